@@ -1,0 +1,25 @@
+// Starts the fixture backend and serves a web export beside it, for `npm start`.
+import { startFixtureServer } from './server';
+import { startWebServer } from './webServer';
+
+async function main() {
+  const backend = await startFixtureServer({ port: Number(process.env.FIXTURE_PORT ?? 8787) });
+  const web = await startWebServer({
+    dir: process.env.WEB_DIST ?? 'dist',
+    port: Number(process.env.WEB_PORT ?? 8080),
+  });
+  console.log(`Fixture backend: ${backend.url}`);
+  console.log(`Corvane Weather is served at ${web.url} — open it in a browser.`);
+  const stop = async () => {
+    await web.close();
+    await backend.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,80 @@
+// Set-up shared by `npm start`, `npm test` and `npm run bench`: installs what a fresh
+// clone is missing and finds the browser the end-to-end tests drive.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const root = new URL('..', import.meta.url).pathname;
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: root, ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+export function step(title) {
+  console.log(`\n=== ${title} ===`);
+}
+
+/** Installs the npm dependencies when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const installed = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  step('Installing dependencies');
+  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (status !== 0) throw new Error('npm ci failed');
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : undefined;
+  return onPath('chromium') ?? onPath('chromium-browser') ?? onPath('google-chrome');
+}
+
+const isRoot = process.getuid?.() === 0;
+
+/** Finds Chromium on PATH (or CHROMIUM_PATH); as root, installs Debian's package when it is absent. */
+export function ensureChromium() {
+  let found = findChromium();
+  if (found) return found;
+  if (!isRoot) {
+    throw new Error(
+      'Chromium was not found. Install it (Debian: sudo apt-get install -y chromium) ' +
+        'or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+    );
+  }
+  step('Installing Chromium (apt-get)');
+  execFileSync('apt-get', ['update', '-q'], { stdio: 'inherit' });
+  execFileSync('apt-get', ['install', '-y', '-q', 'chromium'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+  found = findChromium();
+  if (!found) throw new Error('Chromium is still missing after apt-get install');
+  return found;
+}
+
+/** Builds the web export into `outputDir`, pointed at the given backend. */
+export function exportWeb(outputDir, backendURL, extraEnv = {}) {
+  step(`Building the web export (${outputDir}, backend ${backendURL})`);
+  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_BACKEND_URL: backendURL,
+      ...extraEnv,
+    },
+  });
+  if (status !== 0) throw new Error('web export failed');
+}

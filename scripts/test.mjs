@@ -1,0 +1,56 @@
+// `npm test`: type-check, lint, Jest, the web export and the end-to-end tests in Chromium.
+import { ensureChromium, ensureDependencies, exportWeb, root, run, step } from './setup.mjs';
+
+const FIXTURE_PORT = process.env.E2E_FIXTURE_PORT ?? '8797';
+const WEB_PORT = process.env.E2E_WEB_PORT ?? '8798';
+const DIST = 'e2e-dist';
+
+const results = [];
+
+function stage(name, command, args, options) {
+  step(name);
+  const started = Date.now();
+  const status = run(command, args, options);
+  results.push({ name, ok: status === 0, seconds: Math.round((Date.now() - started) / 1000) });
+  return status === 0;
+}
+
+try {
+  ensureDependencies();
+  const chromium = ensureChromium();
+  stage('Type-check (tsc --noEmit)', 'npx', ['tsc', '--noEmit']);
+  stage('Lint (eslint)', 'npx', ['eslint', '.', '--max-warnings=0']);
+  stage('Unit and component tests (Jest)', 'npx', ['jest', '--ci']);
+  const started = Date.now();
+  let built = true;
+  try {
+    exportWeb(DIST, `http://127.0.0.1:${FIXTURE_PORT}`);
+  } catch (error) {
+    console.error(error);
+    built = false;
+  }
+  results.push({ name: 'Web export', ok: built, seconds: Math.round((Date.now() - started) / 1000) });
+  if (built) {
+    stage('End-to-end tests (Chromium)', 'npx', ['tsx', 'e2e/run.ts'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromium,
+        E2E_DIST: DIST,
+        E2E_FIXTURE_PORT: FIXTURE_PORT,
+        E2E_WEB_PORT: WEB_PORT,
+      },
+    });
+  }
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  results.push({ name: 'Set-up', ok: false, seconds: 0 });
+}
+
+step('Summary');
+for (const { name, ok, seconds } of results) {
+  console.log(`${ok ? 'PASS' : 'FAIL'}  ${name} (${seconds}s)`);
+}
+const failed = results.filter((result) => !result.ok).length;
+console.log(`stages: ${results.length - failed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
