@@ -1,0 +1,1 @@
+export type { Location, MinWarningSeverity, SavedLocation } from './types';
