@@ -1,0 +1,3 @@
+export { ENQUIRIES_TELEPHONE_NUMBER } from './enquiriesTelephoneNumber';
+export { getUiText, isUiTextKey } from './getUiText';
+export { uiText, type UiTextKey } from './uiText';

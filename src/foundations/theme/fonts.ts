@@ -1,0 +1,34 @@
+import {
+  OpenSans_400Regular,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+} from '@expo-google-fonts/open-sans';
+import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3';
+import { useFonts } from 'expo-font';
+
+/** The font family names the text styles refer to. */
+export const FontFamily = {
+  OpenSansRegular: 'OpenSans-Regular',
+  OpenSansSemiBold: 'OpenSans-SemiBold',
+  OpenSansBold: 'OpenSans-Bold',
+  /** The brand face; Source Sans 3 SemiBold (open licence) is shipped under this name. */
+  CorvaneSansSemiBold: 'CorvaneSans-SemiBold',
+} as const;
+
+export type FontFamilyName = (typeof FontFamily)[keyof typeof FontFamily];
+
+/** The font files registered under each family name. */
+export const appFonts: Record<FontFamilyName, number> = {
+  [FontFamily.OpenSansRegular]: OpenSans_400Regular,
+  [FontFamily.OpenSansSemiBold]: OpenSans_600SemiBold,
+  [FontFamily.OpenSansBold]: OpenSans_700Bold,
+  [FontFamily.CorvaneSansSemiBold]: SourceSans3_600SemiBold,
+};
+
+/**
+ * Loads the app's fonts; for the root layout, which holds the first screen
+ * back until they are ready. Gives [loaded, error].
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(appFonts);
+}
