@@ -17,17 +17,16 @@ export type TypographyProps = Omit<TextProps, 'style'> & {
 /** One text style as a component; controls also take these as values. */
 export type TypographyComponent = (props: TypographyProps) => ReactElement;
 
-function designStyle({ fontFamily, fontWeight, fontSize, letterSpacing, textTransform, textDecorationLine }: TextStyleDefinition): TextStyle {
-  return { fontFamily, fontWeight, fontSize, letterSpacing, textTransform, textDecorationLine };
-}
-
-function withoutUnset(style: TextStyle): TextStyle {
+// The style's own look, without its colour and line height, which depend on the caller and the device.
+function designStyle(definition: TextStyleDefinition): TextStyle {
+  const { fontFamily, fontWeight, fontSize, letterSpacing, textTransform, textDecorationLine } = definition;
+  const style: TextStyle = { fontFamily, fontWeight, fontSize, letterSpacing, textTransform, textDecorationLine };
   return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
 }
 
 function createTextStyle(name: TextStyleName): TypographyComponent {
   const definition: TextStyleDefinition = textStyles[name];
-  const design = withoutUnset(designStyle(definition));
+  const design = designStyle(definition);
 
   function StyledText({ colorToken, underline, style, ...textProps }: TypographyProps) {
     const color = useThemeColor(colorToken ?? definition.defaultColorToken);
