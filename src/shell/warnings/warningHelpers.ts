@@ -1,0 +1,61 @@
+import { getEndOfDay, getStartOfDay } from '@/foundations/dates';
+import type { ThemeColorToken } from '@/foundations/theme';
+
+import type { Warning, WarningSeverity } from './types';
+
+/** Warning levels from lowest to highest. */
+export const SEVERITY_ORDER: readonly WarningSeverity[] = ['yellow', 'amber', 'red'];
+
+const WARNING_COLORS: Record<WarningSeverity, ThemeColorToken> = {
+  yellow: 'bgWarningYellow',
+  amber: 'bgWarningAmber',
+  red: 'bgWarningRed',
+};
+
+function isWarningSeverity(value: unknown): value is WarningSeverity {
+  return typeof value === 'string' && (SEVERITY_ORDER as readonly string[]).includes(value);
+}
+
+/** Colour token of a lower-case severity; nothing for any other value (callers use "fgSecondary"). */
+export function getWarningColor(severity?: string | null): ThemeColorToken | undefined {
+  return isWarningSeverity(severity) ? WARNING_COLORS[severity] : undefined;
+}
+
+/**
+ * The highest severity among the warnings for the place itself (not nearby) whose validity
+ * overlaps the date in the zone: starting before the day ends and ending at or after it starts.
+ */
+export function getWarningLevelForDay(
+  warnings: Warning[] | null,
+  date: string,
+  timeZone: string,
+): WarningSeverity | null {
+  if (warnings === null) {
+    return null;
+  }
+  const dayStart = new Date(getStartOfDay(date, timeZone)).getTime();
+  const dayEnd = new Date(getEndOfDay(date, timeZone)).getTime();
+  let level: WarningSeverity | null = null;
+  for (const warning of warnings) {
+    const overlapsDay =
+      Date.parse(warning.validFrom) < dayEnd && Date.parse(warning.validTo) >= dayStart;
+    if (warning.nearby !== true && overlapsDay && isWarningSeverity(warning.severity)) {
+      if (level === null || SEVERITY_ORDER.indexOf(warning.severity) > SEVERITY_ORDER.indexOf(level)) {
+        level = warning.severity;
+      }
+    }
+  }
+  return level;
+}
+
+/** The warnings still valid at `now` (end at or after it), in their order; null for null. */
+export function filterOutExpiredWarnings(
+  warnings: Warning[] | null,
+  now: Date | number,
+): Warning[] | null {
+  if (warnings === null) {
+    return null;
+  }
+  const nowMs = new Date(now).getTime();
+  return warnings.filter((warning) => Date.parse(warning.validTo) >= nowMs);
+}
