@@ -1,5 +1,3 @@
-import { Stack } from 'expo-router';
+import { Layout } from '@/shell/startup';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export default Layout;

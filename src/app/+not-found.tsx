@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/shell/startup';
+
+export default NotFoundScreen;

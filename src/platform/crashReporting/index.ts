@@ -1,0 +1,7 @@
+export {
+  crashReporter,
+  createMemoryCrashReporter,
+  type CrashRecord,
+  type CrashReporter,
+  type MemoryCrashReporter,
+} from './crashReporter';

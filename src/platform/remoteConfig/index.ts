@@ -1,0 +1,13 @@
+export { createFixtureRemoteConfig, type FixtureRemoteConfigOptions } from './fixtureRemoteConfig';
+export { createMemoryRemoteConfig, type MemoryRemoteConfig } from './memoryRemoteConfig';
+export { remoteConfigService } from './remoteConfigService';
+export type {
+  RemoteConfigDefaults,
+  RemoteConfigDefaultValue,
+  RemoteConfigFetchStatus,
+  RemoteConfigService,
+  RemoteConfigUpdate,
+  RemoteConfigUpdateListener,
+  RemoteConfigValue,
+  RemoteConfigValueSource,
+} from './types';

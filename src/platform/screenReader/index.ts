@@ -1,0 +1,7 @@
+export {
+  addScreenReaderChangedListener,
+  announceForScreenReader,
+  focusScreenReaderOn,
+  isScreenReaderEnabled,
+} from './screenReader';
+export { useScreenReaderEnabled } from './useScreenReaderEnabled';

@@ -1,0 +1,2 @@
+export { QueryCacheProvider } from './QueryCacheProvider';
+export { persistOptions, queryClient } from './queryClient';

@@ -1,0 +1,16 @@
+export { AppContent } from './AppContent';
+export { getAppVersion } from './appVersion';
+export { isBlockType, VALID_BLOCK_TYPES, type BlockType } from './blockTypes';
+export { deriveForceUpdateStatus, NOT_REQUIRED, type ForceUpdateStatus } from './forceUpdateStatus';
+export { isVersionBelow } from './isVersionBelow';
+export { Layout } from './Layout';
+export { NotFoundScreen } from './NotFoundScreen';
+export { openStore } from './openStore';
+export { RootLayout } from './RootLayout';
+export { RootStack } from './RootStack';
+export { ServiceBlockScreen, type ServiceBlockScreenProps } from './ServiceBlockScreen';
+export { ServiceStatusGuard } from './ServiceStatusGuard';
+export { TrackScreen } from './TrackScreen';
+export { useForceUpdateStatus } from './useForceUpdateStatus';
+export { useNavigationTheme } from './useNavigationTheme';
+export { useSetupSystemUI } from './useSetupSystemUI';
