@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatDayName, formatFullDate, isDateSameDay } from '@/foundations/dates';
+import { uiText } from '@/foundations/texts';
+import { Typography, useThemeColor } from '@/foundations/theme';
+
+import { PagingButton } from './PagingButton';
+
+export type DaySelectorDay = {
+  /** Local date, "yyyy-MM-dd". */
+  date: string;
+};
+
+export type DaySelectorProps = {
+  days: readonly DaySelectorDay[];
+  selectedDayIdx: number;
+  /** Called with -1 or +1; the caller moves `selectedDayIdx`. */
+  onDayChange: (step: -1 | 1) => void;
+  /** The site's IANA zone. */
+  timeZone: string;
+  now: Date;
+  longDate: boolean;
+};
+
+const dayText = (date: string, longDate: boolean) =>
+  longDate ? formatFullDate(date) : formatDayName(date);
+
+/** Steps through the days of a forecast: previous day, the day's title, next day. */
+export function DaySelector({
+  days,
+  selectedDayIdx,
+  onDayChange,
+  timeZone,
+  now,
+  longDate,
+}: DaySelectorProps) {
+  const insets = useSafeAreaInsets();
+  const background = useThemeColor('bgMainContainer');
+  const border = useThemeColor('borderSecondary');
+
+  const selected = days[selectedDayIdx];
+  const previous = days[selectedDayIdx - 1];
+  const next = days[selectedDayIdx + 1];
+  const title = isDateSameDay(now, selected.date, timeZone)
+    ? uiText.today
+    : dayText(selected.date, longDate);
+
+  const step = (by: -1 | 1) => {
+    if (days[selectedDayIdx + by]) onDayChange(by);
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: background, borderBottomColor: border }]}>
+      <View style={[styles.row, { marginLeft: insets.left, marginRight: insets.right }]}>
+        <PagingButton
+          disabled={!previous}
+          onPress={() => step(-1)}
+          chevronRotation="180deg"
+          accessibilityLabel={`Previous day, ${previous ? dayText(previous.date, longDate) : ''}`}
+          backgroundToken="bgMainContainer"
+          style={styles.button}
+        />
+        <Typography.HeadingM accessibilityRole="header" style={styles.title}>
+          {title}
+        </Typography.HeadingM>
+        <PagingButton
+          disabled={!next}
+          onPress={() => step(1)}
+          accessibilityLabel={`Next day, ${next ? dayText(next.date, longDate) : ''}`}
+          backgroundToken="bgMainContainer"
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderBottomWidth: 1,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    marginVertical: 8,
+  },
+  button: {
+    flexGrow: 0,
+    flexShrink: 0,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+});

@@ -1,0 +1,81 @@
+import type { Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import type { AnalyticsEvent } from '@/foundations/analytics';
+import { Typography, useThemeColor } from '@/foundations/theme';
+import { Card, Chevron } from '@/foundations/ui';
+
+export type MenuItemProps = {
+  title: string;
+  value?: string;
+  /** Logged with the current screen name before `onPress`; false or absent logs nothing. */
+  analyticsEvent?: AnalyticsEvent | false;
+  onPress?: () => void;
+  testID?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Lets the owner move the screen reader's focus to the row. */
+  ref?: Ref<View>;
+};
+
+/** A settings row: the title, an optional value at the right and a chevron. */
+export function MenuItem({
+  title,
+  value,
+  analyticsEvent = false,
+  onPress,
+  testID = '',
+  textStyle,
+  ref,
+}: MenuItemProps) {
+  const chevron = useThemeColor('fgPrimary');
+  return (
+    <Card
+      ref={ref}
+      backgroundToken="bgCard"
+      onPress={onPress}
+      analytics={analyticsEvent}
+      testID={testID}
+      accessibilityLabel={value ? `${title} ${value}` : title}
+    >
+      <View style={styles.row}>
+        <Typography.BodyS colorToken="fgPrimary" style={[styles.title, textStyle]}>
+          {title}
+        </Typography.BodyS>
+        {value ? (
+          <Typography.HeadingXSOpenSans
+            accessibilityRole="text"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.value}
+          >
+            {value}
+          </Typography.HeadingXSOpenSans>
+        ) : null}
+        <View style={styles.chevron}>
+          <Chevron width={16} height={16} fill={chevron} />
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: {
+    maxWidth: '85%',
+    flexShrink: 1,
+  },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+  },
+  chevron: {
+    marginLeft: 'auto',
+  },
+});

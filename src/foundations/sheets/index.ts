@@ -1,0 +1,7 @@
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from './BottomSheet';
+export {
+  BottomSheetWithRadioSelection,
+  type BottomSheetWithRadioSelectionProps,
+} from './BottomSheetWithRadioSelection';
+export { Radio, type RadioProps } from './Radio';
+export { RadioCard, type RadioCardProps } from './RadioCard';
