@@ -1,0 +1,33 @@
+import { createMemoryAnalytics } from './memoryAnalytics';
+import type { AnalyticsService } from './types';
+
+/**
+ * Every build uses the in-memory service; development builds also print each event to the
+ * console.
+ */
+const service = createMemoryAnalytics({ printToConsole: __DEV__ });
+
+/** The analytics service handle, the same one on every call. */
+export function getAnalytics(): AnalyticsService {
+  return service;
+}
+
+/** Events handed to the service so far, oldest first (for tests and debug tools). */
+export function getLoggedEvents() {
+  return service.getLoggedEvents();
+}
+
+/** Forgets the events handed to the service so far. */
+export function clearLoggedEvents(): void {
+  service.clearEvents();
+}
+
+/** User properties set so far (for tests and debug tools). */
+export function getUserProperties() {
+  return service.getUserProperties();
+}
+
+/** Whether collection is switched on (for tests and debug tools). */
+export function isAnalyticsCollectionEnabled(): boolean {
+  return service.isCollectionEnabled();
+}
