@@ -3,9 +3,11 @@ import type { AnalyticsService } from './types';
 
 /**
  * Every build uses the in-memory service; development builds also print each event to the
- * console.
+ * console (test runs excepted, which read the log instead).
  */
-const service = createMemoryAnalytics({ printToConsole: __DEV__ });
+const service = createMemoryAnalytics({
+  printToConsole: __DEV__ && process.env.NODE_ENV !== 'test',
+});
 
 /** The analytics service handle, the same one on every call. */
 export function getAnalytics(): AnalyticsService {

@@ -4,7 +4,10 @@ import type {
   LoggedAnalyticsEvent,
 } from './types';
 
-/** The in-memory analytics service: keeps what it is handed so that tests and debug tools can read it. */
+/**
+ * The in-memory analytics service: keeps every event it is handed, whatever the collection
+ * switch says, so that tests and debug tools can read what the app sent.
+ */
 export interface MemoryAnalyticsService extends AnalyticsService {
   getLoggedEvents(): readonly LoggedAnalyticsEvent[];
   getUserProperties(): Readonly<Record<string, string | null>>;
