@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Button } from '@/foundations/ui';
 
-import { frontDialog, subscribeToDialogs, type PendingDialog } from './dialogQueue';
+import { frontDialog, subscribeToDialogs } from './dialogQueue';
 import type { DialogButtonStyle } from './types';
 
 const BUTTON_BY_STYLE = {
@@ -15,14 +15,9 @@ const BUTTON_BY_STYLE = {
 
 /** Draws the front dialog of the queue over the app, one at a time, on the web. */
 export function DialogHost() {
-  const [dialog, setDialog] = useState<PendingDialog | null>(frontDialog);
+  const dialog = useSyncExternalStore(subscribeToDialogs, frontDialog);
   const overlay = useThemeColor('bgTransparent70');
   const surface = useThemeColor('bgCard');
-
-  useEffect(() => {
-    setDialog(frontDialog());
-    return subscribeToDialogs(setDialog);
-  }, []);
 
   if (dialog === null) return null;
   const { request, answer } = dialog;

@@ -7,15 +7,14 @@ export type PendingDialog = {
   answer: (result: DialogResult<string>) => void;
 };
 
-type Listener = (front: PendingDialog | null) => void;
+type Listener = () => void;
 
 let nextId = 1;
 let queue: PendingDialog[] = [];
 const listeners = new Set<Listener>();
 
 function notify(): void {
-  const front = queue[0] ?? null;
-  listeners.forEach((listener) => listener(front));
+  listeners.forEach((listener) => listener());
 }
 
 /** Queues a dialog for the in-app dialog host; resolves once it is answered. */

@@ -31,13 +31,16 @@ export function ServiceBlockScreen({
 }: ServiceBlockScreenProps) {
   const background = useThemeColor('bgMainContainer');
 
+  // An empty type is sent as it stands.
+  const blockType = type as BlockType;
+
   useEffect(() => {
-    logAppBlockShown(type, header);
-  }, [type, header]);
+    logAppBlockShown(blockType, header);
+  }, [blockType, header]);
 
   const openLink = (address: string) => {
     Linking.openURL(address)
-      .then(() => logAppBlockLinkPressed(type))
+      .then(() => logAppBlockLinkPressed(blockType))
       .catch((error: unknown) => console.error('Failed to open link app:', error));
   };
 
