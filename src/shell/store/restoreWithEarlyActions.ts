@@ -56,7 +56,7 @@ export function restoreWithEarlyActions<S extends object>(
         if ((action as Action & { payload?: unknown }).payload === undefined) {
           earlyActions = [];
         }
-      } else if (!action.type.startsWith('persist/')) {
+      } else if (!action.type.startsWith('persist/') && !action.type.startsWith('@@')) {
         earlyActions.push(action);
       }
     }
