@@ -1,0 +1,61 @@
+import { TZDate } from '@date-fns/tz';
+import { addDays, format } from 'date-fns';
+
+import { resolveZone } from './resolveZone';
+import { toDate } from './toDate';
+import { toZonedTimeWithOffsetSupport } from './toZonedTimeWithOffsetSupport';
+import type { CalendarDate, Instant } from './types';
+
+/** The instant's calendar date in the zone as "yyyy-MM-dd". */
+export function asISODate(instant: Instant, zone: string): CalendarDate {
+  return format(toZonedTimeWithOffsetSupport(instant, zone), 'yyyy-MM-dd');
+}
+
+/** Whether both instants fall on the same calendar date in the zone. */
+export function isSameDayInTimezone(a: Instant, b: Instant, zone: string): boolean {
+  return asISODate(a, zone) === asISODate(b, zone);
+}
+
+/** Whether the instant falls on the given calendar date in the zone. */
+export function isDateSameDay(instant: Instant, date: CalendarDate, zone: string): boolean {
+  return asISODate(instant, zone) === date;
+}
+
+function parseCalendarDate(date: CalendarDate): [number, number, number] {
+  const [year, month, day] = date.slice(0, 10).split('-').map(Number);
+  return [year, month - 1, day];
+}
+
+/** The instant at which the zone's wall clock shows the date at the whole hour. */
+export function getDateWithHour(date: CalendarDate, zone: string, hour: number): Date {
+  const [year, month, day] = parseCalendarDate(date);
+  return new Date(new TZDate(year, month, day, hour, 0, resolveZone(zone)).getTime());
+}
+
+/** The instant at which the calendar date begins (00:00) in the zone. */
+export function getStartOfDay(date: CalendarDate, zone: string): Date {
+  return getDateWithHour(date, zone, 0);
+}
+
+/** The instant at which the next calendar date begins in the zone (23 or 25 hours on a clock change). */
+export function getEndOfDay(date: CalendarDate, zone: string): Date {
+  const [year, month, day] = parseCalendarDate(date);
+  const start = new TZDate(year, month, day, resolveZone(zone));
+  return new Date(addDays(start, 1).getTime());
+}
+
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+
+/** The whole calendar days between two "yyyy-MM-dd" dates, never negative. */
+export function calculateAbsDaysBetweenDates(a: CalendarDate, b: CalendarDate): number {
+  const [ay, am, ad] = parseCalendarDate(a);
+  const [by, bm, bd] = parseCalendarDate(b);
+  return Math.abs(Math.round((Date.UTC(by, bm, bd) - Date.UTC(ay, am, ad)) / DAY_MS));
+}
+
+/** The whole hours between two instants, fractions dropped, never negative. */
+export function calculateAbsHoursBetweenDates(a: Instant, b: Instant): number {
+  const ms = Math.abs(toDate(b).getTime() - toDate(a).getTime());
+  return Math.floor(ms / HOUR_MS);
+}

@@ -1,0 +1,38 @@
+import { format, parseISO } from 'date-fns';
+import { enGB } from 'date-fns/locale';
+
+import { toDate } from './toDate';
+import type { Instant } from './types';
+
+/**
+ * A calendar date text names that date; a date-time text or a time value names its date in the
+ * device's own zone.
+ */
+function toDeviceDate(value: Instant): Date {
+  return typeof value === 'string' ? parseISO(value) : toDate(value);
+}
+
+/** The full weekday name ("Monday"). */
+export function formatDayName(text: string): string {
+  return format(parseISO(text), 'EEEE');
+}
+
+/** The short weekday name ("Mon"). */
+export function formatDayShortName(text: string): string {
+  return format(parseISO(text), 'EEE');
+}
+
+/** "EEEE d MMM" ("Monday 3 Mar"). */
+export function formatFullDate(text: string): string {
+  return format(parseISO(text), 'EEEE d MMM');
+}
+
+/** The long British date without commas ("Monday 3 March"), the spoken day heading of warnings. */
+export function toAccessibleWarningHeadingFormat(value: Instant): string {
+  return format(toDeviceDate(value), 'EEEE d MMMM', { locale: enGB });
+}
+
+/** The instant in UTC as "yyyy-MM-ddTHH:mm:ssZ", milliseconds cut off. */
+export function asISOString(value: Date | number): string {
+  return `${toDate(value).toISOString().slice(0, 19)}Z`;
+}

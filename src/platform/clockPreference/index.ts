@@ -1,0 +1,3 @@
+export { getClockPreference } from './getClockPreference';
+export { setClockPreferenceOverride } from './override';
+export type { ClockPreference } from './types';
