@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showDialog } from './dialog.web';
 import { DialogHost } from './DialogHost.web';
 
-jest.mock('@/foundations/analytics', () => ({}));
+jest.mock('@/foundations/analytics', () => ({ useScreenName: () => undefined }));
 
 const restartQuestion = {
   title: 'Restart required',

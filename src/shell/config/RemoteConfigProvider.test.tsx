@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { logRemoteConfigThrottled } from '@/foundations/analytics';
@@ -33,7 +34,10 @@ function moveAppTo(state: AppStateStatus) {
 }
 
 function Probe() {
-  latest = useRemoteConfig();
+  const state = useRemoteConfig();
+  useEffect(() => {
+    latest = state;
+  }, [state]);
   const adverts = useAdvertsEnabled();
   return <Text testID="adverts">{String(adverts)}</Text>;
 }

@@ -17,6 +17,9 @@ jest.mock('@/foundations/analytics', () => ({
   logScreen: jest.fn(),
   useScreenName: () => 'Home',
 }));
+// Jest does not transform this ES module dependency of the router; the router only uses it for
+// navigators built on it, which the app does not have.
+jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
 jest.mock('@/platform/remoteConfig/remoteConfigService', () => ({
   remoteConfigService: jest.requireActual('@/platform/remoteConfig/memoryRemoteConfig').createMemoryRemoteConfig(),
 }));
