@@ -1,10 +1,15 @@
-import { asISODate, calculateAbsDaysBetweenDates, formatLocalTime } from '@/foundations/dates';
+import {
+  asISODate,
+  calculateAbsDaysBetweenDates,
+  formatLocalTime,
+  type Instant,
+} from '@/foundations/dates';
 import type { WarningSeverity } from '@/shell/warnings';
 
 import { analyticsEvents } from './analyticsEvents';
 import { sendEvent } from './sendEvent';
 
-function dayParameters(date: string, now: Date, timeZone: string) {
+function dayParameters(date: string, now: Instant, timeZone: string) {
   const currentDate = asISODate(now, timeZone);
   return {
     current_date: currentDate,
@@ -13,7 +18,7 @@ function dayParameters(date: string, now: Date, timeZone: string) {
 }
 
 /** A day tab was chosen; `selectedDate` is "yyyy-MM-dd". */
-export function logDailyTabPressed(selectedDate: string, now: Date, timeZone: string): void {
+export function logDailyTabPressed(selectedDate: string, now: Instant, timeZone: string): void {
   const { current_date, number_of_days_into_future } = dayParameters(selectedDate, now, timeZone);
   sendEvent(analyticsEvents.Home_DailyTabPressed, {
     current_date,
@@ -23,7 +28,7 @@ export function logDailyTabPressed(selectedDate: string, now: Date, timeZone: st
 }
 
 /** A day tab was shown; `date` is "yyyy-MM-dd". */
-export function logDailyTabShown(date: string, now: Date, timeZone: string): void {
+export function logDailyTabShown(date: string, now: Instant, timeZone: string): void {
   const { current_date, number_of_days_into_future } = dayParameters(date, now, timeZone);
   sendEvent(analyticsEvents.Home_DailyTabShown, { current_date, date, number_of_days_into_future });
 }

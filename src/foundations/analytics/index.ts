@@ -13,7 +13,6 @@ export {
   logUnitPreferenceUpdated,
   logWidgetTap,
 } from './appLoggers';
-export { defineEventCatalogue, validateEventKeys } from './defineEventCatalogue';
 export {
   logFourteenDayDayNavButtonPressed,
   logFurtherDetailsDayNavButtonPressed,

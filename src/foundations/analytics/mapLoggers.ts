@@ -1,10 +1,10 @@
-import { calculateAbsHoursBetweenDates } from '@/foundations/dates';
+import { calculateAbsHoursBetweenDates, type Instant } from '@/foundations/dates';
 
 import { analyticsEvents } from './analyticsEvents';
 import { sendEvent } from './sendEvent';
 
 /** The selected time step changed; `datetime` is the step's time as the map document gives it. */
-export function logWeatherMapViewedTimestep(datetime: string, now: Date, layer: string): void {
+export function logWeatherMapViewedTimestep(datetime: string, now: Instant, layer: string): void {
   sendEvent(analyticsEvents.Maps_TimestepViewed, {
     hours_from_now: calculateAbsHoursBetweenDates(now, datetime),
     layer,
