@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ScrollEvent } from './ScrollEvent';
-import { SnapCell, setStripSnapping, stripInputProps } from './stripInput';
+import { SnapCell, setStripSnapping, useStripInputProps } from './stripInput';
 import { ITEM_LENGTH, PAGE_DURATION, PAGE_LENGTH } from './stripLayout';
 import { useSyncedFlatListState } from './SyncedFlatListContext';
 
@@ -58,14 +58,14 @@ export function SyncedFlatList<T>({
     let unsubscribe: (() => void)[] = [];
     const frame = requestAnimationFrame(() => {
       const followId = state.offsetPercent.addListener(({ value }) => {
-        const active = state.activeFlatList.current;
+        const active = state.activeFlatList.get();
         if (active === id) return;
         if (active !== '') stepBase.current = value;
         setStripSnapping(listRef.current, isHorizontal, false);
         listRef.current?.scrollToOffset({ offset: value * range, animated: false });
       });
       const stopPaging = state.scrollEvent.subscribe((direction) => {
-        state.activeFlatList.current = '';
+        state.activeFlatList.set('');
         setStripSnapping(listRef.current, isHorizontal, false);
         const step = PAGE_LENGTH / range;
         const target = clampFraction(
@@ -88,13 +88,15 @@ export function SyncedFlatList<T>({
   }, [state, id, range, isHorizontal]);
 
   const takeHold = useCallback(() => {
-    state.activeFlatList.current = id;
+    state.activeFlatList.set(id);
     setStripSnapping(listRef.current, isHorizontal, true);
   }, [state, id, isHorizontal]);
 
+  const inputProps = useStripInputProps<T>(takeHold);
+
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onScroll?.(event);
-    if (state.activeFlatList.current !== id || range <= 0) return;
+    if (state.activeFlatList.get() !== id || range <= 0) return;
     const { x, y } = event.nativeEvent.contentOffset;
     const fraction = clampFraction((isHorizontal ? x : y) / range);
     stepBase.current = fraction;
@@ -115,7 +117,7 @@ export function SyncedFlatList<T>({
   return (
     <FlatList
       {...listProps}
-      {...stripInputProps<T>(takeHold)}
+      {...inputProps}
       ref={listRef}
       data={data}
       horizontal={horizontal}

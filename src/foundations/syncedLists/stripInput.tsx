@@ -4,7 +4,7 @@ import type { FlatList, FlatListProps } from 'react-native';
 import { ITEM_LENGTH } from './stripLayout';
 
 /** The list settings through which a strip snaps and learns that the user takes hold of it. */
-export function stripInputProps<T>(takeHold: () => void): Partial<FlatListProps<T>> {
+export function useStripInputProps<T>(takeHold: () => void): Partial<FlatListProps<T>> {
   return {
     onTouchStart: takeHold,
     snapToInterval: ITEM_LENGTH,

@@ -3,7 +3,7 @@ import { View, type FlatList, type FlatListProps, type ViewStyle } from 'react-n
 
 // Browsers ignore the list's snap interval and send no touch start for a mouse or a wheel:
 // strips snap through CSS scroll snapping, and a pointer press or a wheel turn takes hold.
-export function stripInputProps<T>(takeHold: () => void): Partial<FlatListProps<T>> {
+export function useStripInputProps<T>(takeHold: () => void): Partial<FlatListProps<T>> {
   const handlers: Record<'onPointerDown' | 'onWheel', () => void> = {
     onPointerDown: takeHold,
     onWheel: takeHold,
