@@ -1,4 +1,4 @@
-import type { CompassPoint } from '@/foundations/units';
+import { isCompassPoint, type CompassPoint } from '@/foundations/units';
 
 /** The bearing in degrees of each compass point. */
 export const compassBearings: Readonly<Record<CompassPoint, number>> = {
@@ -39,16 +39,12 @@ const windWordings: Readonly<Record<CompassPoint, string>> = {
   NNW: 'NNW',
 };
 
-function isCompassPoint(direction: unknown): direction is CompassPoint {
-  return typeof direction === 'string' && Object.hasOwn(compassBearings, direction);
-}
-
 /** The bearing of a direction; 0 for "missing", nothing or any other value. */
-export function getCompassBearing(direction: CompassPoint | 'missing' | string | null | undefined): number {
+export function getCompassBearing(direction: string | null | undefined): number {
   return isCompassPoint(direction) ? compassBearings[direction] : 0;
 }
 
 /** The word shown after "from" in wind texts; nothing for any other input. */
-export function getWindWording(direction: CompassPoint | 'missing' | string | null | undefined): string | undefined {
+export function getWindWording(direction: string | null | undefined): string | undefined {
   return isCompassPoint(direction) ? windWordings[direction] : undefined;
 }
