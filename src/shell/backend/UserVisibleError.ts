@@ -1,0 +1,13 @@
+/** An error whose message may be shown to the user unchanged. */
+export class UserVisibleError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UserVisibleError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+/** Whether the value is a `UserVisibleError`. */
+export function isUserVisibleError(error: unknown): error is UserVisibleError {
+  return error instanceof UserVisibleError;
+}

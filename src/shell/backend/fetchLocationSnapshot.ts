@@ -1,0 +1,23 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { fetchAPI } from './fetchAPI';
+import type { LocationSnapshot } from './types';
+
+/** The cache key of a place's snapshot. */
+export function locationSnapshotKey(geohash: string) {
+  return ['locationSnapshot', geohash] as const;
+}
+
+/** The short forecast of one place. */
+export async function fetchLocationSnapshot(geohash: string): Promise<LocationSnapshot> {
+  const response = await fetchAPI('/api/app/screen/locations', { geohash });
+  return (await response.json()) as LocationSnapshot;
+}
+
+/** The snapshot from the given cache, fetched when the cache has no usable copy. */
+export function fetchLocationSnapshotWithQueryClient(cache: QueryClient, geohash: string): Promise<LocationSnapshot> {
+  return cache.fetchQuery({
+    queryKey: locationSnapshotKey(geohash),
+    queryFn: () => fetchLocationSnapshot(geohash),
+  });
+}

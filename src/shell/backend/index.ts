@@ -1,0 +1,12 @@
+export { buildApiURL, type QueryParameters } from './buildApiURL';
+export { fetchAPI } from './fetchAPI';
+export {
+  fetchLocationSnapshot,
+  fetchLocationSnapshotWithQueryClient,
+  locationSnapshotKey,
+} from './fetchLocationSnapshot';
+export { fetchWithErrorMessages } from './fetchWithErrorMessages';
+export { postAPI } from './postAPI';
+export type { LocationSnapshot, SnapshotDay, SnapshotHour } from './types';
+export { useLocationSnapshot } from './useLocationSnapshot';
+export { isUserVisibleError, UserVisibleError } from './UserVisibleError';
