@@ -15,7 +15,7 @@ export function useStripInputProps<T>(takeHold: () => void): Partial<FlatListPro
 // strips that follow the shared position stand wherever it puts them.
 export function setStripSnapping<T>(list: FlatList<T> | null, horizontal: boolean, on: boolean) {
   const node: unknown = list?.getScrollableNode();
-  if (node instanceof HTMLElement) {
+  if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
     node.style.scrollSnapType = on ? `${horizontal ? 'x' : 'y'} mandatory` : 'none';
   }
 }
