@@ -33,8 +33,8 @@ export function getWarningLevelForDay(
   if (warnings === null) {
     return null;
   }
-  const dayStart = new Date(getStartOfDay(date, timeZone)).getTime();
-  const dayEnd = new Date(getEndOfDay(date, timeZone)).getTime();
+  const dayStart = getStartOfDay(date, timeZone).getTime();
+  const dayEnd = getEndOfDay(date, timeZone).getTime();
   let level: WarningSeverity | null = null;
   for (const warning of warnings) {
     const overlapsDay =
