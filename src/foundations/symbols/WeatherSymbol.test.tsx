@@ -68,3 +68,12 @@ describe('WeatherSymbol', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 });
+
+describe('WeatherSymbol pictures', () => {
+  const pictured = [...Array.from({ length: 31 }, (_, code) => code), 33];
+
+  it.each(pictured)('code %p draws a labelled picture', (code) => {
+    render(<WeatherSymbol weatherSymbol={code} size={40} />);
+    expect(screen.getByRole('image').props.accessibilityLabel).toBeTruthy();
+  });
+});
