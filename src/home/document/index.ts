@@ -1,0 +1,24 @@
+export type {
+  AirQualityBand,
+  BlockRule,
+  BlockRuleMatch,
+  BlockScreenConfig,
+  CloudAndRainMap,
+  DataTypeCondition,
+  DayPollen,
+  ForecastDay,
+  ForecastDirection,
+  ForecastHour,
+  HomescreenData,
+  HourBeachConditions,
+  HourWave,
+  HourWind,
+  ObservationData,
+  ServiceStatus,
+  SiteBeachInfo,
+  TideStation,
+  TideTime,
+} from './types';
+export { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
+export { MAX_FORECAST_DAYS, removeExpiredHours } from './removeExpiredHours';
+export { HOMESCREEN_STALE_TIME_MS, useHomescreenData, type HomescreenDataState } from './useHomescreenData';

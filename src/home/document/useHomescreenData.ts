@@ -1,0 +1,67 @@
+import { useQuery } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
+import type { HomescreenData } from './types';
+import { useStaleAfter } from './useStaleAfter';
+
+/** How long a home document counts as fresh. */
+export const HOMESCREEN_STALE_TIME_MS = 5 * 60_000;
+
+/** The request state of one place's home document. */
+export type HomescreenDataState = {
+  /** The held document, while there is one; it stays while a refetch runs and after one fails. */
+  data: HomescreenData | undefined;
+  isFetching: boolean;
+  /** Whether the last fetch failed. */
+  isError: boolean;
+  error: Error | null;
+  /** Whether the held copy is older than the fresh time (or marked stale). */
+  isStale: boolean;
+  /** Time of the last success (epoch ms), 0 before the first. */
+  dataUpdatedAt: number;
+  /** Fetches again, also after a failure. */
+  refetch: () => Promise<unknown>;
+};
+
+/**
+ * The home document of one place from the screen-document cache. Besides the cache's own
+ * fetching it fetches again whenever the screen gains focus after its first mount, or, while it
+ * has focus, the copy turns stale or a fetch ends: when the copy is stale, nothing is fetching
+ * and the last fetch did not fail. A failure is retried only by `refetch`.
+ */
+export function useHomescreenData(geohash: string): HomescreenDataState {
+  const query = useQuery({
+    queryKey: homescreenKey(geohash),
+    queryFn: () => fetchHomescreenData(geohash),
+    staleTime: HOMESCREEN_STALE_TIME_MS,
+    enabled: geohash !== '',
+  });
+  const timeStale = useStaleAfter(query.dataUpdatedAt, HOMESCREEN_STALE_TIME_MS);
+  const isStale = query.data !== undefined && (timeStale || query.isStale);
+  const isFocused = useIsFocused();
+  const mounted = useRef(false);
+  const { isFetching, isError, refetch } = query;
+  const enabled = geohash !== '';
+
+  useEffect(() => {
+    if (mounted.current && enabled && isFocused && isStale && !isFetching && !isError) {
+      void refetch();
+    }
+  }, [enabled, isFocused, isStale, isFetching, isError, refetch]);
+
+  useEffect(() => {
+    mounted.current = true;
+  }, []);
+
+  return {
+    data: query.data,
+    isFetching,
+    isError,
+    error: query.error,
+    isStale,
+    dataUpdatedAt: query.dataUpdatedAt,
+    refetch,
+  };
+}
