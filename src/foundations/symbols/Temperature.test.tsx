@@ -1,17 +1,22 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { Typography } from '@/foundations/theme';
-import { createAppStore, setTemperatureUnit } from '@/shell/store';
+import { setTemperatureUnit, unitsSlice } from '@/shell/store';
 
 import { IconText } from './IconText';
 import { Temperature } from './Temperature';
 
 jest.mock('@/foundations/analytics', () => ({ logBasicEvent: jest.fn(), useScreenName: () => 'Home' }));
 
+function createUnitsStore() {
+  return configureStore({ reducer: { units: unitsSlice.reducer } });
+}
+
 function renderInUnit(unit: 'c' | 'f', element: ReactElement) {
-  const { store } = createAppStore();
+  const store = createUnitsStore();
   store.dispatch(setTemperatureUnit(unit));
   return render(<Provider store={store}>{element}</Provider>);
 }
@@ -32,7 +37,7 @@ describe('Temperature', () => {
   });
 
   it('follows a change of the unit', () => {
-    const { store } = createAppStore();
+    const store = createUnitsStore();
     render(
       <Provider store={store}>
         <Temperature value={10} textClass={Typography.Display} testID="temperature" />

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getThemeColor } from '@/foundations/theme';
+import { getThemeColor, type ThemeColorToken } from '@/foundations/theme';
 
 import { NavButton, type NavButtonBackground } from './NavButton';
 
 jest.mock('@/foundations/analytics', () => ({ logBasicEvent: jest.fn(), useScreenName: () => 'Home' }));
 
-const colour = (token: Parameters<typeof getThemeColor>[1]) => getThemeColor('dark', token);
+const colour = (token: ThemeColorToken): string => getThemeColor('dark', token);
 
 describe('NavButton', () => {
   it.each<[NavButtonBackground | undefined, string | undefined, string]>([
