@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { getThemeColor } from '@/foundations/theme';
 
 import { logBasicEvent, type AnalyticsEvent } from '@/foundations/analytics';
 
@@ -66,6 +68,39 @@ describe('Pressable', () => {
     render(<Button.PrimaryL title="Share location" analytics={event} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share location' }));
     expect(calls).toEqual(['log', 'onPress']);
+  });
+});
+
+describe('Pressable feedback without a native ripple', () => {
+  it.each([
+    [false, 'ripple'],
+    [true, 'rippleLight'],
+  ] as const)('covers the control while the finger is down (light %p)', (lightRipple, token) => {
+    render(
+      <Pressable analytics={false} lightRipple={lightRipple} style={{ borderRadius: 12 }} testID="target">
+        <Text>Tap</Text>
+      </Pressable>,
+    );
+    expect(screen.queryByTestId('pressed-layer')).toBeNull();
+
+    fireEvent(screen.getByTestId('target'), 'pressIn');
+    expect(StyleSheet.flatten(screen.getByTestId('pressed-layer').props.style)).toMatchObject({
+      backgroundColor: getThemeColor('dark', token),
+      borderRadius: 12,
+    });
+
+    fireEvent(screen.getByTestId('target'), 'pressOut');
+    expect(screen.queryByTestId('pressed-layer')).toBeNull();
+  });
+
+  it('shows no layer when not animated', () => {
+    render(
+      <Pressable analytics={false} animated={false} testID="target">
+        <Text>Tap</Text>
+      </Pressable>,
+    );
+    fireEvent(screen.getByTestId('target'), 'pressIn');
+    expect(screen.queryByTestId('pressed-layer')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable as NativePressable,
@@ -39,8 +39,11 @@ export function Pressable({
   lightRipple = false,
   children,
   ref,
+  onPressIn,
+  onPressOut,
   ...pressableProps
 }: PressableProps) {
+  const [pressed, setPressed] = useState(false);
   const screen = useScreenName();
   const rippleColor = useThemeColor(lightRipple ? 'rippleLight' : 'ripple');
   const radius = StyleSheet.flatten(style)?.borderRadius ?? defaultRadius;
@@ -59,20 +62,25 @@ export function Pressable({
       {...pressableProps}
       ref={ref}
       onPress={handlePress}
+      onPressIn={(event) => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setPressed(false);
+        onPressOut?.(event);
+      }}
       android_ripple={animated ? { color: rippleColor, foreground: true } : undefined}
       style={[{ borderRadius: radius }, styles.frame, style]}
     >
-      {({ pressed }) => (
-        <>
-          {children}
-          {animated && !hasNativeRipple && pressed ? (
-            <View
-              pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: rippleColor, borderRadius: radius }]}
-            />
-          ) : null}
-        </>
-      )}
+      {children}
+      {animated && !hasNativeRipple && pressed ? (
+        <View
+          testID="pressed-layer"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: rippleColor, borderRadius: radius }]}
+        />
+      ) : null}
     </NativePressable>
   );
 }
