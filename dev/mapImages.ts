@@ -10,14 +10,25 @@ function hashOf(text: string): number {
   return h >>> 0;
 }
 
+const plainTiles = new Map<string, Buffer>();
+
+/** The same picture for every address of one kind of tile, made once. */
+function plainTile(kind: string, make: () => Buffer): Buffer {
+  const made = plainTiles.get(kind) ?? make();
+  plainTiles.set(kind, made);
+  return made;
+}
+
 /** A map tile: a solid colour with a darker edge, so tile seams show. */
 function tile(colour: Rgba, edge: Rgba): Buffer {
-  return encodePng(TILE, TILE, (x, y) => (x === 0 || y === 0 ? edge : colour));
+  return plainTile(`tile:${colour.join()}`, () => encodePng(TILE, TILE, (x, y) => (x === 0 || y === 0 ? edge : colour)));
 }
 
 /** A transparent overlay tile with a thin diagonal line. */
 function overlayTile(line: Rgba): Buffer {
-  return encodePng(TILE, TILE, (x, y) => (Math.abs(x - y) < 2 ? line : [0, 0, 0, 0]));
+  return plainTile(`overlay:${line.join()}`, () =>
+    encodePng(TILE, TILE, (x, y) => (Math.abs(x - y) < 2 ? line : [0, 0, 0, 0])),
+  );
 }
 
 const RAIN_COLOURS: readonly Rgba[] = [
