@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
@@ -15,7 +16,9 @@ export function AppContent({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider value={theme}>
       <StatusBar style="light" />
-      <QueryCacheProvider>{children}</QueryCacheProvider>
+      <QueryCacheProvider>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+      </QueryCacheProvider>
       <DialogHost />
     </ThemeProvider>
   );

@@ -1,13 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useAppFonts } from '@/foundations/theme';
+
 import { RootLayout } from './RootLayout';
 import { RootStack } from './RootStack';
 import { TrackScreen } from './TrackScreen';
 
 /** The root route's layout: the providers around screen tracking and the root stack. */
 export function Layout() {
+  // Text is drawn in the platform face until the app's fonts arrive; nothing waits for them.
+  useAppFonts();
   return (
-    <RootLayout>
-      <TrackScreen />
-      <RootStack />
-    </RootLayout>
+    <GestureHandlerRootView style={styles.root}>
+      <RootLayout>
+        <TrackScreen />
+        <RootStack />
+      </RootLayout>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
