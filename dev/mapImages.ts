@@ -82,3 +82,10 @@ export function mapImage(pathname: string): Buffer | undefined {
   cache.set(pathname, image);
   return image;
 }
+
+/** The poster picture of the forecast video: a sky-blue gradient. */
+export function posterImage(): Buffer {
+  return plainTile('poster', () =>
+    encodePng(320, 180, (_, y) => [Math.round(40 + y / 2), Math.round(90 + y / 2), 200, 255]),
+  );
+}

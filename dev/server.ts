@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { DEFAULT_SLOW_DELAY, FaultBook, isFaultMode, parseFaultRequest, type FaultMode } from './faults';
 import {
+  forecastVideoPlaylist,
   fourteenDayOutlook,
   FORECAST_REGIONS,
   pressureVideo,
@@ -14,7 +15,7 @@ import {
 import { homescreenData, locationSnapshot } from './fixtures/forecast';
 import { findPlace, searchPlaces } from './fixtures/places';
 import { warningInfo } from './fixtures/warnings';
-import { mapImage } from './mapImages';
+import { mapImage, posterImage } from './mapImages';
 
 export type RequestLogEntry = {
   method: string;
@@ -224,6 +225,8 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     if (req.method !== 'GET') return message(405, 'Use GET');
     if (path.startsWith(`${SCREEN}/`)) return screenDocument(path, url.searchParams, baseUrlOf(req));
     if (path === '/dev/remote-config') return json(200, flags);
+    if (/^\/video\/v1\/accounts\/[^/]+\/playlists\/[^/]+$/.test(path)) return json(200, forecastVideoPlaylist(baseUrlOf(req)));
+    if (path === '/video/poster.png') return { status: 200, body: posterImage(), contentType: 'image/png' };
     if (path.startsWith('/maps/')) {
       const image = mapImage(path);
       return image ? { status: 200, body: image, contentType: 'image/png' } : message(404, 'No such map picture');
