@@ -1,9 +1,3 @@
-import { Text, View } from 'react-native';
+import { Index } from '@/home/screen';
 
-export default function Home() {
-  return (
-    <View testID="home-placeholder">
-      <Text>Corvane Weather</Text>
-    </View>
-  );
-}
+export default Index;

@@ -1,5 +1,10 @@
 export { buildDailyTemperatures } from './buildDailyTemperatures';
+export { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+export { GeohashForecast, type GeohashForecastProps } from './GeohashForecast';
+export { GeohashForecastImpl, type GeohashForecastImplProps } from './GeohashForecastImpl';
 export { getSelectedLocation } from './getSelectedLocation';
+export { Homescreen, type HomescreenProps } from './Homescreen';
+export { Index } from './Index';
 export { isValidGeohash, readGeohashParam } from './isValidGeohash';
 export { makePlaceholderLocation } from './makePlaceholderLocation';
 export type { DailyTemperature } from './types';

@@ -1,0 +1,3 @@
+import { BottomSheetExplainer } from '@/engagement/explainers';
+
+export default BottomSheetExplainer;

@@ -1,0 +1,189 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useHeaderHeight } from 'expo-router/react-navigation';
+import { useCallback, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logDailyTabPressed } from '@/foundations/analytics';
+import { uiText } from '@/foundations/texts';
+import { useThemeColor } from '@/foundations/theme';
+import { useNow } from '@/foundations/ui';
+import { BackgroundAnimation, useBackgroundAnimationColor } from '@/home/background';
+import { useBlockScreenGuard } from '@/home/blockRules';
+import { removeExpiredHours, type ForecastDay, type HomescreenData } from '@/home/document';
+import { HomescreenHeader } from '@/home/header';
+import { HourlyDaily } from '@/home/hourly';
+import { useUpdateSavedLocation } from '@/home/savePrompts';
+import { AccessibilityProvider, Banners, SummarySection, useSummaryData } from '@/home/summary';
+import { AdIds, AdUnit } from '@/shell/adverts';
+import { useOneTrustCheckForUpdates, useRequestTrackingTransparency } from '@/shell/consent';
+import type { Location, SavedLocation } from '@/shell/places';
+import { useAppSelector } from '@/shell/store';
+import { useUpdateWidgetsFromHomescreen } from '@/shell/widgets';
+
+import { buildDailyTemperatures } from './buildDailyTemperatures';
+import { ErrorScreen } from './ErrorScreen';
+import type { HeaderOptions } from './HomeHeaderContext';
+import { PageHeaderOptions } from './PageHeaderOptions';
+import { useHeaderScrollRule } from './useHeaderScrollRule';
+import { useRefreshWithHold } from './useRefreshWithHold';
+import { useShownWarnings } from './useShownWarnings';
+
+export type GeohashForecastImplProps = {
+  savedLocation: Location | SavedLocation;
+  data: HomescreenData;
+  isCurrentLocation: boolean;
+  /** The time of the last success while the copy is stale; false while it is fresh. */
+  lastUpdatedAt: Date | false;
+  onRefresh: () => void;
+  isRefreshing: boolean;
+};
+
+/** How far the sticky advert's bottom edge sits below the bottom inset. */
+const STICKY_ADVERT_OVERLAP = 25;
+
+/** The forecast page of one place: header, background, banners, summary, lower section and sticky advert. */
+export function GeohashForecastImpl({
+  savedLocation,
+  data,
+  isCurrentLocation,
+  lastUpdatedAt,
+  onRefresh,
+  isRefreshing,
+}: GeohashForecastImplProps) {
+  useRequestTrackingTransparency();
+  useOneTrustCheckForUpdates();
+  useUpdateWidgetsFromHomescreen(data, isCurrentLocation);
+
+  const now = useNow();
+  const days = useMemo(() => removeExpiredHours(data.daily, now), [data.daily, now]);
+  const { site } = data;
+  useUpdateSavedLocation(savedLocation, site);
+  useBlockScreenGuard(data);
+
+  const dailyTemperatures = useMemo(() => buildDailyTemperatures(data), [data]);
+
+  const [selectedDate, setSelectedDate] = useState(() => days[0]?.date ?? '');
+  const selectedDay = days.find((day) => day.date === selectedDate) ?? days[0];
+  const onDaySelected = useCallback(
+    (day: ForecastDay) => {
+      logDailyTabPressed(day.date, now, site.timeZone);
+      setSelectedDate(day.date);
+    },
+    [now, site.timeZone],
+  );
+
+  const testWarningsEnabled = useAppSelector((state) => state.testWarningsEnabled);
+  const warnings = useShownWarnings(data.warnings, testWarningsEnabled, now);
+
+  const summary = useSummaryData(selectedDay, now, site.timeZone);
+  const backgroundColor = useBackgroundAnimationColor(summary?.weatherSymbol ?? null, summary?.isNight ?? false);
+
+  const [isHolding, refreshWithHold] = useRefreshWithHold(onRefresh);
+  const [locationBarHeight, setLocationBarHeight] = useState(0);
+  const [backgroundMinHeight, setBackgroundMinHeight] = useState(0);
+  const { values, onScroll } = useHeaderScrollRule(locationBarHeight);
+
+  const headerHeight = useHeaderHeight();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const refreshColor = useThemeColor('fgPrimary');
+
+  const headerOptions = useMemo<HeaderOptions>(
+    () => ({
+      headerShown: true,
+      title: uiText.corvane,
+      header: () => (
+        <HomescreenHeader
+          location={savedLocation}
+          mainHeaderOpacity={values.mainHeaderOpacity}
+          locationHeaderOpacity={values.locationHeaderOpacity}
+          fullHeaderVisibility={values.fullHeaderVisibility}
+          lastUpdatedAt={lastUpdatedAt}
+          now={now}
+          onRefresh={refreshWithHold}
+        />
+      ),
+    }),
+    [savedLocation, values, lastUpdatedAt, now, refreshWithHold],
+  );
+
+  const onLocationBarLayout = useCallback((layout: LayoutRectangle) => setLocationBarHeight(layout.height), []);
+  const onSummarySectionLayout = useCallback(
+    (layout: LayoutRectangle) => setBackgroundMinHeight(layout.y + layout.height),
+    [],
+  );
+
+  if (!summary || !selectedDay) {
+    return <ErrorScreen message={uiText.noForecast} onRetry={onRefresh} />;
+  }
+
+  return (
+    <GestureHandlerRootView style={[styles.root, { backgroundColor }]}>
+      <PageHeaderOptions options={headerOptions} />
+      <BottomSheetModalProvider>
+        <Animated.ScrollView
+          testID="forecast-scroll-view"
+          accessible={false}
+          alwaysBounceVertical={false}
+          contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={isHolding || isRefreshing}
+              onRefresh={refreshWithHold}
+              tintColor={refreshColor}
+              colors={[refreshColor]}
+              progressViewOffset={window.width < window.height ? 130 : 80}
+            />
+          }
+        >
+          <BackgroundAnimation
+            weatherSymbol={summary.weatherSymbol}
+            isNight={summary.isNight}
+            minHeight={backgroundMinHeight}
+          />
+          <Banners data={data} lastUpdatedAt={lastUpdatedAt} now={now} onRefresh={refreshWithHold} />
+          <AccessibilityProvider>
+            <SummarySection
+              location={isCurrentLocation ? site : savedLocation}
+              summaryData={summary}
+              warnings={warnings}
+              timeZone={site.timeZone}
+              onLocationBarLayout={onLocationBarLayout}
+              onSummarySectionLayout={onSummarySectionLayout}
+            />
+            <HourlyDaily
+              days={days}
+              selectedDay={selectedDay}
+              onDaySelected={onDaySelected}
+              timeZone={site.timeZone}
+              warnings={warnings}
+              geohash={savedLocation.geohash}
+              now={now}
+              location={site}
+              issuedAt={data.issuedAt ?? ''}
+              dailyTemperatureData={dailyTemperatures}
+              beach={data.beach ?? null}
+            />
+          </AccessibilityProvider>
+        </Animated.ScrollView>
+        <View
+          pointerEvents="box-none"
+          style={[styles.stickyAdvert, { bottom: insets.bottom - STICKY_ADVERT_OVERLAP }]}
+        >
+          <AdUnit unitId={AdIds.homepageSticky} />
+        </View>
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  stickyAdvert: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

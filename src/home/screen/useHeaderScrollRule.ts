@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { useAnimatedScrollHandler, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { HEADER_FADE_MS, headerScrollTargets } from './headerScrollTargets';
+
+/** How far past the place bar's height the header starts to change. */
+const HEADER_EXTRA_OFFSET = 44;
+
+export type HeaderAnimatedValues = {
+  mainHeaderOpacity: SharedValue<number>;
+  locationHeaderOpacity: SharedValue<number>;
+  fullHeaderVisibility: SharedValue<number>;
+};
+
+/** The header's animated values and the scroll handler that moves them on the UI thread. */
+export function useHeaderScrollRule(locationBarHeight: number) {
+  const mainHeaderOpacity = useSharedValue(1);
+  const locationHeaderOpacity = useSharedValue(0);
+  const fullHeaderVisibility = useSharedValue(0);
+  const previousOffset = useSharedValue(0);
+  const scrollingUp = useSharedValue(false);
+  const threshold = useSharedValue(locationBarHeight + HEADER_EXTRA_OFFSET);
+
+  useEffect(() => {
+    threshold.set(locationBarHeight + HEADER_EXTRA_OFFSET);
+  }, [locationBarHeight, threshold]);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const y = event.contentOffset.y;
+      const targets = headerScrollTargets(y, previousOffset.get(), scrollingUp.get(), threshold.get());
+      previousOffset.set(y);
+      scrollingUp.set(targets.scrollingUp);
+      mainHeaderOpacity.set(withTiming(targets.mainHeaderOpacity, { duration: HEADER_FADE_MS }));
+      locationHeaderOpacity.set(withTiming(targets.locationHeaderOpacity, { duration: HEADER_FADE_MS }));
+      fullHeaderVisibility.set(withTiming(targets.fullHeaderVisibility, { duration: targets.fullHeaderDuration }));
+    },
+  });
+
+  const values: HeaderAnimatedValues = { mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility };
+  return { values, onScroll };
+}
