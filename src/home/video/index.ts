@@ -1,0 +1,5 @@
+export {
+  useVideoPlaybackAnalytics,
+  type PlaybackRateChangeEvent,
+  type VideoPlaybackAnalytics,
+} from './useVideoPlaybackAnalytics';
