@@ -16,7 +16,9 @@ function withUnits(temperature: 'c' | 'f' = 'c', windSpeed: 'mph' | 'beaufort' =
   const store = configureStore({ reducer: rootReducer });
   store.dispatch(setTemperatureUnit(temperature));
   store.dispatch(setWindSpeedUnit(windSpeed));
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function UnitsProvider({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 const wind = (windSpeed: number | null, direction: HourWind['direction'], beaufort: number | null = null): HourWind => ({

@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Typography } from '@/foundations/theme';
+import { toIssuedTextFormat } from '@/foundations/dates';
+import { uiText } from '@/foundations/texts';
+import { Cards } from '@/home/cards';
+import { DayTabs } from '@/home/dayTabs';
+import type { ForecastDay, SiteBeachInfo } from '@/home/document';
+import { FeedbackCard } from '@/home/feedback';
+import type { DailyTemperature } from '@/home/screen';
+import { useAccessibility } from '@/home/summary';
+import { AdIds, AdUnit } from '@/shell/adverts';
+import type { Location } from '@/shell/places';
+import type { Warning } from '@/shell/warnings';
+
+import { HourlySummary } from './HourlySummary';
+import { SurveyLinks } from './SurveyLinks';
+
+export type HourlyDailyProps = {
+  days: readonly ForecastDay[];
+  selectedDay: ForecastDay;
+  onDaySelected: (day: ForecastDay) => void;
+  timeZone: string;
+  warnings: Warning[] | null;
+  /** The saved place's geohash; the section itself has no use for it. */
+  geohash?: string;
+  now: Date;
+  location: Location;
+  issuedAt: string;
+  dailyTemperatureData: DailyTemperature[];
+  beach: SiteBeachInfo | null;
+};
+
+/**
+ * The lower section of the home forecast: day tabs, hourly strip, feedback prompt, banner
+ * advert, cards, the issue time and the footer.
+ */
+export function HourlyDaily({
+  days,
+  selectedDay,
+  onDaySelected,
+  timeZone,
+  warnings,
+  now,
+  location,
+  issuedAt,
+  dailyTemperatureData,
+  beach,
+}: HourlyDailyProps) {
+  const insets = useSafeAreaInsets();
+  const { warningInfoBottomSheetOpen } = useAccessibility();
+  const sideInsets = { paddingLeft: insets.left, paddingRight: insets.right };
+
+  return (
+    <View
+      testID="hourly-daily"
+      accessibilityElementsHidden={warningInfoBottomSheetOpen}
+      importantForAccessibility={warningInfoBottomSheetOpen ? 'no-hide-descendants' : 'auto'}
+    >
+      <View style={[styles.section, sideInsets]}>
+        <DayTabs
+          days={[...days]}
+          selectedDay={selectedDay}
+          onDaySelected={onDaySelected}
+          timeZone={timeZone}
+          warnings={warnings}
+          now={now}
+          location={location}
+        />
+        <HourlySummary
+          selectedDay={selectedDay}
+          days={days}
+          timeZone={timeZone}
+          onDaySelected={onDaySelected}
+          now={now}
+          location={location}
+        />
+        <FeedbackCard />
+        <View style={styles.advert}>
+          <AdUnit unitId={AdIds.homepageBanner} />
+        </View>
+        <Cards location={location} day={selectedDay} dailyTemperatures={dailyTemperatureData} beach={beach} />
+        {issuedAt !== '' ? (
+          <Typography.BodyS testID="forecast-issued" style={styles.issued}>
+            {`${uiText.issuedAt} ${toIssuedTextFormat(issuedAt, now, timeZone)}`}
+          </Typography.BodyS>
+        ) : null}
+      </View>
+      <SurveyLinks />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 16 },
+  advert: { alignItems: 'center' },
+  issued: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,188 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { PagingButtons } from '@/foundations/controls';
+import { asISODate, getDateWithHour } from '@/foundations/dates';
+import { ScreenReaderHeader } from '@/foundations/symbols';
+import { Pane } from '@/foundations/ui';
+import type { ForecastDay } from '@/home/document';
+import type { Location } from '@/shell/places';
+
+import { DayDivider } from './DayDivider';
+import { generatePagingButtonAdvancedLabel } from './generatePagingButtonAdvancedLabel';
+import { HourItem } from './HourItem';
+import { OpenSurveyButton } from './OpenSurveyButton';
+import { buildStripItems, isDayDivider, stripItemKey, type StripItem } from './stripItems';
+import { useAccuracySurveyShouldDisplay } from './useAccuracySurveyShouldDisplay';
+import { useOnViewHours } from './useOnViewHours';
+import { HOUR_COLUMN_WIDTHS, useTabWidthHour } from './widthSteps';
+
+export type HourlySummaryProps = {
+  selectedDay: ForecastDay;
+  days: readonly ForecastDay[];
+  timeZone: string;
+  onDaySelected: (day: ForecastDay) => void;
+  now: Date;
+  location: Location;
+};
+
+/** Items a paging press moves the strip by, dividers included. */
+const PAGE_STEP = 3;
+/** The wall-clock hour a day jump brings to the left edge. */
+const DAY_JUMP_HOUR = 6;
+
+/**
+ * The hourly strip: every remaining hour with a divider before each later day, paged three
+ * items at a time. Scrolling into another day selects it; selecting a day elsewhere moves the
+ * strip to that day's morning. Days are compared by their date, so a fresh record of the
+ * selected day (as every clock tick gives) leaves the strip where it is.
+ */
+export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, now, location }: HourlySummaryProps) {
+  const listRef = useRef<FlatList<StripItem>>(null);
+  const width = useTabWidthHour(HOUR_COLUMN_WIDTHS);
+  const items = useMemo(() => buildStripItems(days, timeZone), [days, timeZone]);
+  const lastIndex = items.length - 1;
+
+  const [firstVisible, setFirstVisible] = useState(0);
+  const [lastVisible, setLastVisible] = useState(0);
+  const [atStart, setAtStart] = useState(true);
+  const follow = useRef(true);
+  const lastSeenDate = useRef(selectedDay.date);
+
+  const viewabilityPairs = useOnViewHours(items.length, timeZone, setFirstVisible, setLastVisible);
+  const showSurvey = useAccuracySurveyShouldDisplay(now);
+
+  const scrollToIndex = useCallback(
+    (index: number) => {
+      const list = listRef.current;
+      if (!list) {
+        return;
+      }
+      if (index < 2) {
+        list.scrollToOffset({ offset: 0, animated: true });
+      } else if (index >= lastIndex) {
+        list.scrollToEnd({ animated: true });
+        setLastVisible(lastIndex);
+      } else {
+        list.scrollToOffset({ offset: width * index, animated: true });
+      }
+    },
+    [lastIndex, width],
+  );
+
+  // Day jump: runs before the day following below, so a new selection from outside is never
+  // undone by the old scroll position.
+  const selectedDate = selectedDay.date;
+  useEffect(() => {
+    if (selectedDate === lastSeenDate.current) {
+      return;
+    }
+    follow.current = false;
+    const morning = getDateWithHour(selectedDate, timeZone, DAY_JUMP_HOUR).getTime();
+    scrollToIndex(items.findIndex((item) => Date.parse(item.startsAt) >= morning));
+    lastSeenDate.current = selectedDate;
+  }, [selectedDate, timeZone, items, scrollToIndex]);
+
+  // Day following: the day of the first visible item becomes the selected day.
+  useEffect(() => {
+    const item = items[firstVisible];
+    if (!item || !follow.current) {
+      return;
+    }
+    const date = asISODate(item.startsAt, timeZone);
+    if (date === selectedDate) {
+      return;
+    }
+    const day = days.find((candidate) => candidate.date === date);
+    if (day) {
+      lastSeenDate.current = date;
+      onDaySelected(day);
+    }
+  }, [firstVisible, items, days, selectedDate, timeZone, onDaySelected]);
+
+  const resumeFollowing = () => {
+    follow.current = true;
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setAtStart(event.nativeEvent.contentOffset.x === 0);
+  };
+
+  const renderItem: ListRenderItem<StripItem> = ({ item }) =>
+    isDayDivider(item) ? (
+      <DayDivider day={item} width={width} />
+    ) : (
+      <HourItem hour={item} timeZone={timeZone} now={now} width={width} />
+    );
+
+  return (
+    <View testID="hourly-summary">
+      <View>
+        <ScreenReaderHeader label="Hourly forecast" />
+      </View>
+      <Pane backgroundToken="bgDayTabActive">
+        <FlatList
+          ref={listRef}
+          testID="hourly-strip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={items}
+          extraData={now}
+          keyExtractor={stripItemKey}
+          renderItem={renderItem}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          viewabilityConfigCallbackPairs={viewabilityPairs}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={resumeFollowing}
+          onScrollEndDrag={resumeFollowing}
+        />
+        <View style={styles.controls}>
+          <PagingButtons
+            label="Hourly forecast"
+            useCustomFocusOrder
+            canPrevious={!atStart}
+            canNext={lastVisible !== lastIndex}
+            onPrevious={() => {
+              resumeFollowing();
+              scrollToIndex(Math.max(0, firstVisible - PAGE_STEP));
+            }}
+            onNext={() => {
+              resumeFollowing();
+              scrollToIndex(Math.min(firstVisible + PAGE_STEP, lastIndex));
+            }}
+            advancedLabelData={generatePagingButtonAdvancedLabel(items, timeZone, firstVisible, lastVisible)}
+            style={styles.paging}
+          />
+          <View testID="survey-button-area" style={styles.survey}>
+            {showSurvey ? (
+              <OpenSurveyButton
+                onPress={() =>
+                  router.push({
+                    pathname: '/locations/[geohash]/accuracySurvey',
+                    params: { geohash: location.geohash, locationName: location.name },
+                  })
+                }
+              />
+            ) : null}
+          </View>
+        </View>
+      </Pane>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Paging buttons come first for the screen reader and stand at the right.
+  controls: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, gap: 8 },
+  paging: { width: 'auto', paddingTop: 0 },
+  survey: { flex: 1, alignItems: 'flex-start' },
+});
