@@ -1,0 +1,3 @@
+import { LocationsScreen } from '@/locations';
+
+export default LocationsScreen;
