@@ -1,0 +1,504 @@
+/**
+ * Writes the background animation documents into src/assets/animations/, one Lottie document per
+ * name: `npx tsx src/home/background/animations/generate.ts`.
+ *
+ * Every document is drawn from vector shapes only (no pictures, no fonts), on a 1280 by 1920
+ * canvas at 25 frames a second from frame 0 to 120, so it plays without any other file. The art
+ * sits in the upper part of the canvas, above the headline that is drawn over its lower part.
+ */
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const WIDTH = 1280;
+const HEIGHT = 1920;
+const LAST_FRAME = 120;
+
+type Rgb = readonly [number, number, number];
+type Json = Record<string, unknown>;
+
+/** A deterministic random source, so that each run writes the same files. */
+function randomSource(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+const colour = ([r, g, b]: Rgb): number[] => [round(r / 255), round(g / 255), round(b / 255), 1];
+
+// Property values: fixed, or animated over keyframes [frame, value] with an ease in and out.
+type Keyframes = readonly (readonly [number, number | readonly number[]])[];
+type Property = { a: 0 | 1; k: unknown };
+const fixed = (value: unknown): Property => ({ a: 0, k: value });
+function animated(frames: Keyframes, hold = false): Property {
+  return {
+    a: 1,
+    k: frames.map(([t, value], index) => {
+      const s = typeof value === 'number' ? [value] : [...value];
+      if (index === frames.length - 1) return { t, s };
+      return hold
+        ? { t, s, h: 1 }
+        : { t, s, i: { x: [0.45], y: [1] }, o: { x: [0.55], y: [0] } };
+    }),
+  };
+}
+
+// Shape items.
+const fill = (rgb: Rgb, opacity = 100) => ({ ty: 'fl', c: fixed(colour(rgb)), o: fixed(opacity), r: 1 });
+const stroke = (rgb: Rgb, width: number, opacity = 100) => ({
+  ty: 'st',
+  c: fixed(colour(rgb)),
+  o: fixed(opacity),
+  w: fixed(width),
+  lc: 2,
+  lj: 2,
+});
+const ellipse = (x: number, y: number, w: number, h = w) => ({
+  ty: 'el',
+  p: fixed([Math.round(x), Math.round(y)]),
+  s: fixed([Math.round(w), Math.round(h)]),
+});
+const rect = (x: number, y: number, w: number, h: number, r = 0) => ({
+  ty: 'rc',
+  p: fixed([x, y]),
+  s: fixed([w, h]),
+  r: fixed(r),
+});
+function path(points: readonly (readonly [number, number])[], closed = false) {
+  const zero = points.map(() => [0, 0]);
+  return { ty: 'sh', ks: fixed({ c: closed, v: points.map(([x, y]) => [Math.round(x), Math.round(y)]), i: zero, o: zero }) };
+}
+const groupTransform = (opacity: Property = fixed(100)) => ({
+  ty: 'tr',
+  p: fixed([0, 0]),
+  a: fixed([0, 0]),
+  s: fixed([100, 100]),
+  r: fixed(0),
+  o: opacity,
+});
+const group = (items: unknown[], opacity?: Property) => ({ ty: 'gr', it: [...items, groupTransform(opacity)] });
+
+type LayerMotion = { position?: Property; rotation?: Property; opacity?: Property; scale?: Property };
+
+/** One shape layer whose origin sits at (x, y) of the canvas. */
+function layer(name: string, x: number, y: number, shapes: unknown[], motion: LayerMotion = {}): Json {
+  return {
+    ty: 4,
+    nm: name,
+    sr: 1,
+    ks: {
+      o: motion.opacity ?? fixed(100),
+      r: motion.rotation ?? fixed(0),
+      p: motion.position ?? fixed([Math.round(x), Math.round(y), 0]),
+      a: fixed([0, 0, 0]),
+      s: motion.scale ?? fixed([100, 100, 100]),
+    },
+    ao: 0,
+    shapes,
+    ip: 0,
+    op: LAST_FRAME,
+    st: 0,
+    bm: 0,
+  };
+}
+
+// Palettes.
+const SUN: Rgb = [255, 214, 92];
+const SUN_GLOW: Rgb = [255, 236, 170];
+const MOON: Rgb = [236, 240, 252];
+const STAR: Rgb = [255, 255, 255];
+const WHITE: Rgb = [255, 255, 255];
+const ICE: Rgb = [220, 236, 255];
+const BOLT: Rgb = [255, 238, 120];
+const RAIN_DAY: Rgb = [205, 225, 245];
+const RAIN_NIGHT: Rgb = [160, 182, 215];
+
+type Sky = 'day' | 'night';
+type Tone = 'light' | 'grey' | 'dark';
+
+function cloudColour(sky: Sky, tone: Tone): Rgb {
+  const table: Record<Sky, Record<Tone, Rgb>> = {
+    day: { light: [250, 252, 255], grey: [214, 222, 232], dark: [150, 160, 176] },
+    night: { light: [120, 134, 164], grey: [92, 104, 132], dark: [62, 70, 94] },
+  };
+  return table[sky][tone];
+}
+
+// Scene parts. Each returns the layers it adds, listed front first as Lottie draws them.
+
+/** A soft glow behind everything, fading out towards the headline. */
+function skyGlow(rgb: Rgb): Json {
+  const stops = [0, ...colour(rgb).slice(0, 3), 1, ...colour(rgb).slice(0, 3), 0, 0.55, 1, 0];
+  return layer('glow', 0, 0, [
+    group([
+      rect(WIDTH / 2, HEIGHT / 2, WIDTH, HEIGHT),
+      { ty: 'gf', o: fixed(100), r: 1, g: { p: 2, k: fixed(stops) }, s: fixed([640, 0]), e: fixed([640, 1300]), t: 1 },
+    ]),
+  ]);
+}
+
+function sun(x: number, y: number): Json[] {
+  const rays = Array.from({ length: 12 }, (_, index) => {
+    const angle = (index * Math.PI) / 6;
+    const inner = 190;
+    const outer = 260;
+    return path([
+      [Math.cos(angle) * inner, Math.sin(angle) * inner],
+      [Math.cos(angle) * outer, Math.sin(angle) * outer],
+    ]);
+  });
+  return [
+    layer('sun', x, y, [group([ellipse(0, 0, 300), fill(SUN)])]),
+    layer('sun rays', x, y, [group([...rays, stroke(SUN, 22)])], {
+      rotation: animated([
+        [0, 0],
+        [LAST_FRAME, 30],
+      ]),
+    }),
+    layer('sun glow', x, y, [group([ellipse(0, 0, 520), fill(SUN_GLOW, 35)])], {
+      scale: animated([
+        [0, [92, 92, 100]],
+        [60, [104, 104, 100]],
+        [LAST_FRAME, [98, 98, 100]],
+      ]),
+    }),
+  ];
+}
+
+function moon(x: number, y: number, random: () => number): Json[] {
+  // A crescent: the outer arc of a circle and the inner arc of a smaller, offset one.
+  const arc = (cx: number, r: number, from: number, to: number) =>
+    Array.from({ length: 7 }, (_, index) => {
+      const angle = from + ((to - from) * index) / 6;
+      return [cx + Math.cos(angle) * r, Math.sin(angle) * r] as const;
+    });
+  const crescent = [...arc(0, 150, Math.PI * 0.35, Math.PI * 1.65), ...arc(70, 125, Math.PI * 1.45, Math.PI * 0.55)];
+  const stars = Array.from({ length: 8 }, (_, index) => {
+    const dim = Math.round(30 + random() * 50);
+    return group([ellipse(80 + random() * 1120, 120 + random() * 900, 8 + random() * 10), fill(STAR)], animated([
+      [0, dim],
+      [24 + index * 10, 100],
+      [LAST_FRAME, dim],
+    ]));
+  });
+  return [
+    layer('moon', x, y, [group([path(crescent, true), fill(MOON)])], {
+      rotation: animated([
+        [0, -4],
+        [LAST_FRAME, 2],
+      ]),
+    }),
+    layer('moon glow', x, y, [group([ellipse(20, 0, 420), fill(MOON, 12)])]),
+    layer('stars', 0, 0, stars),
+  ];
+}
+
+/** A cloud of overlapping puffs, drifting `drift` canvas units to the left. */
+function cloud(name: string, x: number, y: number, size: number, rgb: Rgb, drift: number, opacity = 100): Json {
+  const puffs = [
+    ellipse(-0.55 * size, 0.1 * size, 0.7 * size, 0.55 * size),
+    ellipse(-0.15 * size, -0.2 * size, 0.8 * size, 0.75 * size),
+    ellipse(0.35 * size, -0.05 * size, 0.75 * size, 0.62 * size),
+    rect(0, 0.2 * size, 1.6 * size, 0.4 * size, 0.2 * size),
+  ];
+  return layer(name, x, y, [group([...puffs, fill(rgb, opacity)])], {
+    position: animated([
+      [0, [x, y, 0]],
+      [LAST_FRAME, [Math.round(x - drift), y, 0]],
+    ]),
+  });
+}
+
+function clouds(sky: Sky, tones: readonly Tone[], random: () => number): Json[] {
+  const spots = [
+    [420, 640, 520],
+    [900, 520, 440],
+    [660, 820, 600],
+    [250, 420, 380],
+    [1080, 760, 420],
+  ] as const;
+  return tones.map((tone, index) => {
+    const [x, y, size] = spots[index % spots.length];
+    return cloud(`cloud ${index + 1}`, x, y, size, cloudColour(sky, tone), 60 + random() * 90);
+  });
+}
+
+type FallKind = 'rain' | 'drizzle' | 'snow' | 'hail' | 'sleet';
+
+/** Falling drops, flakes or stones below the clouds, in two staggered sheets. */
+function precipitation(kind: FallKind, count: number, sky: Sky, random: () => number): Json[] {
+  const rainColour = sky === 'day' ? RAIN_DAY : RAIN_NIGHT;
+  const sheet = (index: number) => {
+    const streaks: unknown[] = [];
+    const dots: unknown[] = [];
+    for (let drop = 0; drop < count; drop += 1) {
+      const x = 80 + random() * 1120;
+      const y = random() * 360;
+      const asDot = kind === 'snow' || kind === 'hail' || (kind === 'sleet' && drop % 2 === 0);
+      if (asDot) {
+        const size = kind === 'hail' ? 16 + random() * 8 : 14 + random() * 14;
+        dots.push(ellipse(x, y, size));
+      } else {
+        const length = kind === 'drizzle' ? 22 : 70;
+        streaks.push(path([
+          [x, y],
+          [x - length * 0.25, y + length],
+        ]));
+      }
+    }
+    const shapes = [
+      ...(streaks.length > 0 ? [group([...streaks, stroke(rainColour, kind === 'drizzle' ? 5 : 7, 85)])] : []),
+      ...(dots.length > 0 ? [group([...dots, fill(kind === 'hail' ? ICE : WHITE, 92)])] : []),
+    ];
+    const fall = kind === 'snow' ? 120 : 170;
+    const sway = kind === 'snow' ? 40 : -60;
+    const top = 720 + index * 60;
+    const start = index * 20;
+    return layer(`${kind} ${index + 1}`, 0, top, shapes, {
+      position: animated([
+        [0, [0, top - fall, 0]],
+        [LAST_FRAME, [sway, top + fall - start, 0]],
+      ]),
+      opacity: animated([
+        [0, 0],
+        [15 + start, 100],
+        [LAST_FRAME, 100],
+      ]),
+    });
+  };
+  return [sheet(0), sheet(1)];
+}
+
+/** Lightning: bolts that flash on and off. */
+function thunder(sky: Sky, random: () => number): Json[] {
+  const bolt = (x: number, y: number, scale: number) =>
+    path(
+      [
+        [x, y],
+        [x - 60 * scale, y + 200 * scale],
+        [x + 10 * scale, y + 190 * scale],
+        [x - 50 * scale, y + 380 * scale],
+        [x + 90 * scale, y + 140 * scale],
+        [x + 20 * scale, y + 150 * scale],
+        [x + 70 * scale, y],
+      ],
+      true,
+    );
+  const flashes: Keyframes[] = [
+    [
+      [0, 0],
+      [18, 100],
+      [22, 0],
+      [26, 100],
+      [32, 0],
+      [LAST_FRAME, 0],
+    ],
+    [
+      [0, 0],
+      [64, 100],
+      [70, 0],
+      [LAST_FRAME, 0],
+    ],
+    [
+      [0, 0],
+      [96, 100],
+      [100, 30],
+      [104, 100],
+      [112, 0],
+      [LAST_FRAME, 0],
+    ],
+  ];
+  const spots = [
+    [520, 760, 1],
+    [860, 700, 0.8],
+    [360, 740, 0.7],
+  ] as const;
+  const bolts = spots.map(([x, y, scale], index) =>
+    layer(`bolt ${index + 1}`, 0, 0, [group([bolt(x, y, scale), fill(BOLT)])], {
+      opacity: animated(flashes[index], true),
+    }),
+  );
+  const skyFlash = layer('sky flash', 0, 0, [group([rect(WIDTH / 2, 700, WIDTH, 1400), fill(WHITE, 18)])], {
+    opacity: animated(
+      [
+        [0, 0],
+        [18, 100],
+        [24, 0],
+        [64, 70],
+        [70, 0],
+        [96, 100],
+        [104, 0],
+        [LAST_FRAME, 0],
+      ],
+      true,
+    ),
+  });
+  return [...bolts, skyFlash, ...precipitation('rain', 10 + Math.round(random() * 4), sky, random).slice(0, 1)];
+}
+
+/** Horizontal bands of fog, mist, haze or dust, drifting sideways. */
+function bands(name: string, rgb: Rgb, count: number, opacity: number, random: () => number): Json[] {
+  return Array.from({ length: count }, (_, index) => {
+    const y = 360 + index * 150 + random() * 40;
+    const drift = (index % 2 === 0 ? -1 : 1) * (80 + random() * 80);
+    return layer(`${name} ${index + 1}`, 640, y, [group([rect(0, 0, 1700, 70 + random() * 50, 50), fill(rgb, opacity)])], {
+      position: animated([
+        [0, [640, round(y), 0]],
+        [LAST_FRAME, [round(640 + drift), round(y), 0]],
+      ]),
+    });
+  });
+}
+
+/** Specks carried by the wind, for dust. */
+function specks(rgb: Rgb, random: () => number): Json {
+  const dots = Array.from({ length: 16 }, () => ellipse(random() * WIDTH, 300 + random() * 900, 6 + random() * 8));
+  return layer('specks', 0, 0, [group([...dots, fill(rgb, 70)])], {
+    position: animated([
+      [0, [0, 0, 0]],
+      [LAST_FRAME, [-220, 40, 0]],
+    ]),
+  });
+}
+
+/** A storm's spiral, turning. */
+function spiral(sky: Sky): Json[] {
+  const arms = [0, (2 * Math.PI) / 3, (4 * Math.PI) / 3].map((offset) =>
+    path(
+      Array.from({ length: 16 }, (_, index) => {
+        const angle = offset + index * 0.32;
+        const radius = 40 + index * 24;
+        return [Math.cos(angle) * radius, Math.sin(angle) * radius] as const;
+      }),
+    ),
+  );
+  return [
+    layer('spiral', 640, 700, [group([...arms, stroke(cloudColour(sky, 'grey'), 46, 90)])], {
+      rotation: animated([
+        [0, 0],
+        [LAST_FRAME, -200],
+      ]),
+    }),
+    layer('eye', 640, 700, [group([ellipse(0, 0, 120), fill(cloudColour(sky, 'dark'))])]),
+  ];
+}
+
+/** A faint, slowly pulsing outline of a cloud, for a forecast without data. */
+function noData(): Json[] {
+  const outline = [
+    ellipse(-160, 20, 300, 230),
+    ellipse(40, -60, 340, 310),
+    ellipse(220, 10, 300, 250),
+  ];
+  return [
+    layer('no data', 640, 700, [group([...outline, stroke(WHITE, 14, 60)])], {
+      opacity: animated([
+        [0, 40],
+        [60, 90],
+        [LAST_FRAME, 60],
+      ]),
+    }),
+  ];
+}
+
+// The documents.
+
+type Scene = (random: () => number) => Json[];
+
+const DAY_GLOW: Rgb = [150, 200, 245];
+const GREY_GLOW: Rgb = [180, 190, 205];
+const NIGHT_GLOW: Rgb = [40, 56, 98];
+
+function day(parts: Scene, glow: Rgb = DAY_GLOW): Scene {
+  return (random) => [...parts(random), skyGlow(glow)];
+}
+function night(parts: Scene, glow: Rgb = NIGHT_GLOW): Scene {
+  return (random) => [...parts(random), skyGlow(glow)];
+}
+
+function shower(sky: Sky, kind: FallKind, count: number): Scene {
+  return (random) => [
+    ...precipitation(kind, count, sky, random),
+    ...clouds(sky, ['light', 'grey'], random),
+    ...(sky === 'day' ? sun(900, 420) : moon(940, 380, random)),
+  ];
+}
+function steady(sky: Sky, kind: FallKind, count: number, tones: readonly Tone[] = ['grey', 'dark', 'grey']): Scene {
+  return (random) => [...precipitation(kind, count, sky, random), ...clouds(sky, tones, random)];
+}
+function storm(sky: Sky, withSky: boolean): Scene {
+  return (random) => [
+    ...thunder(sky, random),
+    ...clouds(sky, ['dark', 'grey', 'dark', 'grey'], random),
+    ...(withSky ? (sky === 'day' ? sun(980, 360) : moon(980, 340, random)) : []),
+  ];
+}
+
+const documents: Record<string, Scene> = {
+  clearNightAnimation: night((random) => moon(760, 560, random)),
+  sunnyDayAnimation: day(() => sun(760, 560)),
+  partlyCloudyNightAnimation: night((random) => [...clouds('night', ['light'], random), ...moon(840, 460, random)]),
+  sunnyIntervalsAnimation: day((random) => [...clouds('day', ['light', 'light'], random), ...sun(860, 440)]),
+  dustDayAnimation: day((random) => [specks([196, 150, 96], random), ...bands('dust', [214, 176, 124], 5, 35, random)], [226, 196, 150]),
+  dustNightAnimation: night((random) => [specks([150, 120, 84], random), ...bands('dust', [130, 108, 84], 5, 35, random)]),
+  mistDayAnimation: day((random) => bands('mist', WHITE, 5, 30, random), GREY_GLOW),
+  fogDayAnimation: day((random) => bands('fog', WHITE, 7, 45, random), GREY_GLOW),
+  fogNightAnimation: night((random) => bands('fog', [170, 180, 200], 7, 35, random)),
+  cloudyDayAnimation: day((random) => clouds('day', ['light', 'grey', 'light'], random)),
+  cloudyNightAnimation: night((random) => clouds('night', ['light', 'grey', 'light'], random)),
+  overcastDayAnimation: day((random) => clouds('day', ['grey', 'grey', 'dark', 'grey', 'grey'], random), GREY_GLOW),
+  overcastNightAnimation: night((random) => clouds('night', ['grey', 'dark', 'grey', 'dark', 'grey'], random)),
+  lightRainShowerNightAnimation: night(shower('night', 'rain', 7)),
+  lightRainShowerDayAnimation: day(shower('day', 'rain', 7)),
+  drizzleDayAnimation: day(steady('day', 'drizzle', 14, ['light', 'grey', 'grey']), GREY_GLOW),
+  drizzleNightAnimation: night(steady('night', 'drizzle', 14, ['light', 'grey', 'grey'])),
+  lightRainDayAnimation: day(steady('day', 'rain', 10), GREY_GLOW),
+  lightRainNightAnimation: night(steady('night', 'rain', 10)),
+  heavyRainShowerNightAnimation: night(shower('night', 'rain', 14)),
+  heavyRainShowerDayAnimation: day(shower('day', 'rain', 14)),
+  heavyRainDayAnimation: day(steady('day', 'rain', 18, ['dark', 'grey', 'dark', 'grey']), GREY_GLOW),
+  heavyRainNightAnimation: night(steady('night', 'rain', 18, ['dark', 'grey', 'dark', 'grey'])),
+  sleetShowerNightAnimation: night(shower('night', 'sleet', 10)),
+  sleetShowerDayAnimation: day(shower('day', 'sleet', 10)),
+  sleetDayAnimation: day(steady('day', 'sleet', 12), GREY_GLOW),
+  sleetNightAnimation: night(steady('night', 'sleet', 12)),
+  hailShowerNightAnimation: night(shower('night', 'hail', 10)),
+  hailShowerDayAnimation: day(shower('day', 'hail', 10)),
+  hailDayAnimation: day(steady('day', 'hail', 13), GREY_GLOW),
+  hailNightAnimation: night(steady('night', 'hail', 13)),
+  lightSnowShowerNightAnimation: night(shower('night', 'snow', 8)),
+  lightSnowShowerDayAnimation: day(shower('day', 'snow', 8)),
+  lightSnowDayAnimation: day(steady('day', 'snow', 11, ['light', 'grey', 'light']), GREY_GLOW),
+  lightSnowNightAnimation: night(steady('night', 'snow', 11, ['light', 'grey', 'light'])),
+  heavySnowShowerNightAnimation: night(shower('night', 'snow', 17)),
+  heavySnowShowerDayAnimation: day(shower('day', 'snow', 17)),
+  heavySnowDayAnimation: day(steady('day', 'snow', 20), GREY_GLOW),
+  heavySnowNightAnimation: night(steady('night', 'snow', 20)),
+  thunderShowerNightAnimation: night(storm('night', true)),
+  thunderShowerDayAnimation: day(storm('day', true)),
+  thunderDayAnimation: day(storm('day', false), GREY_GLOW),
+  thunderNightAnimation: night(storm('night', false)),
+  hurricaneDayAnimation: day((random) => [...spiral('day'), ...clouds('day', ['dark', 'grey'], random)], GREY_GLOW),
+  hurricaneNightAnimation: night((random) => [...spiral('night'), ...clouds('night', ['dark', 'grey'], random)]),
+  hazeDayAnimation: day((random) => bands('haze', [255, 226, 170], 4, 30, random), [240, 214, 170]),
+  hazeNightAnimation: night((random) => bands('haze', [150, 140, 120], 4, 30, random)),
+  noDataAnimation: day(noData, GREY_GLOW),
+};
+
+function buildDocument(name: string, scene: Scene, seed: number): Json {
+  const layers = scene(randomSource(seed)).map((entry, index) => ({ ddd: 0, ind: index + 1, ...entry }));
+  return { v: '5.9.0', fr: 25, ip: 0, op: LAST_FRAME, w: WIDTH, h: HEIGHT, nm: name, ddd: 0, assets: [], layers };
+}
+
+const outputFolder = join(__dirname, '..', '..', '..', 'assets', 'animations');
+mkdirSync(outputFolder, { recursive: true });
+for (const file of readdirSync(outputFolder)) {
+  if (file.endsWith('.json')) rmSync(join(outputFolder, file));
+}
+Object.entries(documents).forEach(([name, scene], index) => {
+  const text = JSON.stringify(buildDocument(name, scene, 7919 * (index + 1)));
+  writeFileSync(join(outputFolder, `${name}.json`), `${text}\n`);
+});
+console.log(`Wrote ${Object.keys(documents).length} documents to ${outputFolder}`);

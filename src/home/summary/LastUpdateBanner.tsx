@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { analyticsEvents } from '@/foundations/analytics';
+import { toIssuedTextFormat, type Instant } from '@/foundations/dates';
+import { Typography, useThemeColor } from '@/foundations/theme';
+import { Icon, Pressable } from '@/foundations/ui';
+
+/** A copy older than this offers a refresh. */
+const STALE_AFTER_MS = 3_600_000;
+
+export type LastUpdateBannerProps = {
+  /** When the shown copy was fetched, while it counts as stale; false otherwise. */
+  lastUpdatedAt: Instant | false | null | undefined;
+  now: Instant;
+  timeZone: string;
+  onRefresh: () => void;
+};
+
+function toTime(instant: Instant): number {
+  return instant instanceof Date ? instant.getTime() : new Date(instant).getTime();
+}
+
+/** A refresh button that says how old the forecast is, once it is more than an hour old. */
+export function LastUpdateBanner({ lastUpdatedAt, now, timeZone, onRefresh }: LastUpdateBannerProps) {
+  const backgroundColor = useThemeColor('textStaticWhite');
+  const iconColor = useThemeColor('textStaticBlack');
+  if (lastUpdatedAt === false || lastUpdatedAt === null || lastUpdatedAt === undefined) {
+    return null;
+  }
+  const fetchedAt = toTime(lastUpdatedAt);
+  if (!(toTime(now) - fetchedAt > STALE_AFTER_MS)) {
+    return null;
+  }
+  const age = toIssuedTextFormat(fetchedAt, now, timeZone);
+  return (
+    <Pressable
+      testID="last-update-banner"
+      accessibilityRole="button"
+      analytics={analyticsEvents.Home_RefreshForecastButtonPressed}
+      onPress={onRefresh}
+      style={[styles.banner, { backgroundColor }]}
+    >
+      <View style={styles.notice}>
+        <Icon icon="refresh" size={16} color={iconColor} />
+        <Typography.BodyS colorToken="textStaticBlack" style={styles.noticeText}>
+          {`Last updated ${age}`}
+        </Typography.BodyS>
+      </View>
+      <Typography.ButtonS colorToken="textStaticBlack" style={styles.refresh}>
+        Refresh
+      </Typography.ButtonS>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  notice: { maxWidth: '80%', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  noticeText: { flexShrink: 1 },
+  refresh: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,17 @@
+export { AccessibilityProvider } from './AccessibilityProvider';
+export type { AccessibilityState } from './AccessibilityContext';
+export { Banners, type BannersProps } from './Banners';
+export { getMaxProbOfPrecipitationHour } from './getMaxProbOfPrecipitationHour';
+export { getUVInfo } from './getUVInfo';
+export { isDaytimeHour } from './isDaytimeHour';
+export { isNighttime } from './isNighttime';
+export { LastUpdateBanner, type LastUpdateBannerProps } from './LastUpdateBanner';
+export { LocationBar, type LocationBarProps } from './LocationBar';
+export { OrwickSummary, type OrwickSummaryProps } from './OrwickSummary';
+export { ServiceStatusBanner, type ServiceStatusBannerProps } from './ServiceStatusBanner';
+export { SummaryChips, type SummaryChipsProps } from './SummaryChips';
+export { SummarySection, summarySectionMinHeight, type SummarySectionProps } from './SummarySection';
+export type { SummaryData, UVInfo } from './types';
+export { useAccessibility } from './useAccessibility';
+export { useSummaryAccessibilityLabel } from './useSummaryAccessibilityLabel';
+export { getSummaryData, useSummaryData } from './useSummaryData';
