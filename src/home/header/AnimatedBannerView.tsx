@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { ViewProps } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { bannerStyle, DEFAULT_MAIN_HEADER_HEIGHT } from './headerStyles';
+
+export type AnimatedBannerViewProps = ViewProps & {
+  fullHeaderVisibility?: SharedValue<number>;
+  mainHeaderHeight?: number;
+  firstBanner?: boolean;
+  bannerName?: string;
+  children?: ReactNode;
+};
+
+/** The box of one header banner, sliding under the bar with the full-header value. */
+export function AnimatedBannerView({
+  fullHeaderVisibility,
+  mainHeaderHeight = DEFAULT_MAIN_HEADER_HEIGHT,
+  firstBanner = false,
+  bannerName = '',
+  style,
+  children,
+  ...viewProps
+}: AnimatedBannerViewProps) {
+  const topInset = useSafeAreaInsets().top;
+  const animatedStyle = useAnimatedStyle(() =>
+    bannerStyle(fullHeaderVisibility?.get(), mainHeaderHeight, topInset, firstBanner),
+  );
+  return (
+    <Animated.View {...viewProps} testID={`animated-banner-view-${bannerName}`} style={[animatedStyle, style]}>
+      {children}
+    </Animated.View>
+  );
+}

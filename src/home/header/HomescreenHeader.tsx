@@ -1,0 +1,146 @@
+import { useRouter } from 'expo-router';
+import { openBrowserAsync } from 'expo-web-browser';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { analyticsEvents } from '@/foundations/analytics';
+import type { Instant } from '@/foundations/dates';
+import { ScreenReaderHeader } from '@/foundations/symbols';
+import { uiText } from '@/foundations/texts';
+import { Typography, useThemeColor } from '@/foundations/theme';
+import { CorvaneLogo, NavButton } from '@/foundations/ui';
+import { LastUpdateBanner } from '@/home/summary';
+import { appConfig } from '@/shell/config';
+import type { Location } from '@/shell/places';
+
+import { AnimatedBannerView } from './AnimatedBannerView';
+import { bannerLayerStyle, mainBarStyle } from './headerStyles';
+
+export type HomescreenHeaderProps = {
+  location: Location;
+  mainHeaderOpacity?: SharedValue<number>;
+  locationHeaderOpacity?: SharedValue<number>;
+  fullHeaderVisibility?: SharedValue<number>;
+  /** When the shown copy was fetched, given only while it is stale. */
+  lastUpdatedAt?: Instant | false;
+  now?: Instant;
+  onRefresh?: () => void;
+};
+
+function openSurvey() {
+  openBrowserAsync(appConfig.surveyURL).catch((error: unknown) =>
+    console.warn(`Could not open ${appConfig.surveyURL}`, error),
+  );
+}
+
+/**
+ * The home screen's header: the bar with "Menu", the logo and "Feedback", and under it the
+ * place's name and the last-updated banner, faded and slid on the UI thread by the scroll values.
+ */
+export function HomescreenHeader({
+  location,
+  mainHeaderOpacity,
+  locationHeaderOpacity,
+  fullHeaderVisibility,
+  lastUpdatedAt,
+  now,
+  onRefresh,
+}: HomescreenHeaderProps) {
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const seeThroughColor = useThemeColor('bgTransparent70');
+  const solidColor = useThemeColor('bgMainContainer');
+  const [mainHeaderHeight, setMainHeaderHeight] = useState(0);
+
+  const barStyle = useAnimatedStyle(() =>
+    mainBarStyle(mainHeaderOpacity?.get(), fullHeaderVisibility?.get(), seeThroughColor, solidColor),
+  );
+  const layerStyle = useAnimatedStyle(() => bannerLayerStyle(locationHeaderOpacity?.get()));
+
+  const onRowLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setMainHeaderHeight((held) => (held === height ? held : height));
+  };
+
+  const { name, geohash, timeZone } = location;
+
+  return (
+    <View style={styles.root} pointerEvents="box-none">
+      <Animated.View testID="homescreen-header" style={[styles.bar, { paddingTop: insets.top }, barStyle]}>
+        <View
+          testID="homescreen-header-safeareaview"
+          onLayout={onRowLayout}
+          style={[styles.row, { marginLeft: insets.left, marginRight: insets.right }]}
+        >
+          <NavButton
+            title={uiText.menu}
+            icon={false}
+            analytics={analyticsEvents.Home_OpenSettingsPressed}
+            onPress={() => router.push({ pathname: '/menu', params: { geohash } })}
+          />
+          <View
+            pointerEvents="none"
+            style={styles.logo}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={uiText.corvaneLogo}
+          >
+            <CorvaneLogo />
+          </View>
+          <NavButton
+            title={uiText.feedback}
+            icon={false}
+            analytics={analyticsEvents.Home_OpenSurveyButtonPressed}
+            onPress={openSurvey}
+          />
+          {name !== '' ? <ScreenReaderHeader label={`Menu bar, location ${name}`} /> : null}
+        </View>
+      </Animated.View>
+      <Animated.View testID="location-header-view" pointerEvents="box-none" style={[styles.banners, layerStyle]}>
+        {name !== '' ? (
+          <AnimatedBannerView
+            firstBanner
+            bannerName="location"
+            fullHeaderVisibility={fullHeaderVisibility}
+            mainHeaderHeight={mainHeaderHeight}
+            pointerEvents="none"
+            style={{ backgroundColor: solidColor }}
+          >
+            <View style={[styles.locationRow, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}>
+              <Typography.BodyS accessibilityRole="text" testID="location-name-scroll" numberOfLines={1}>
+                {name}
+              </Typography.BodyS>
+            </View>
+          </AnimatedBannerView>
+        ) : null}
+        <AnimatedBannerView
+          bannerName="lastUpdated"
+          fullHeaderVisibility={fullHeaderVisibility}
+          mainHeaderHeight={mainHeaderHeight}
+          pointerEvents="box-none"
+        >
+          {now !== undefined && onRefresh ? (
+            <LastUpdateBanner lastUpdatedAt={lastUpdatedAt} now={now} timeZone={timeZone} onRefresh={onRefresh} />
+          ) : null}
+        </AnimatedBannerView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%' },
+  bar: { zIndex: 2 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+  logo: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  banners: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  locationRow: { minHeight: 46, flexDirection: 'row', alignItems: 'center' },
+});

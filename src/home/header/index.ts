@@ -1,0 +1,2 @@
+export { AnimatedBannerView, type AnimatedBannerViewProps } from './AnimatedBannerView';
+export { HomescreenHeader, type HomescreenHeaderProps } from './HomescreenHeader';
