@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { WarningInfoScreen } from '@/warnings';
+
+export default function WarningRoute() {
+  const { id, locationName } = useLocalSearchParams<{ id: string; locationName?: string }>();
+  return <WarningInfoScreen id={id ?? ''} location={locationName || undefined} />;
+}

@@ -1,0 +1,13 @@
+import { fetchAPI } from '@/shell/backend';
+import type { WarningInfo } from '@/shell/warnings';
+
+/** The cache key of a warning's detail document. */
+export function warningInfoKey(id: string) {
+  return ['warningInfo', id] as const;
+}
+
+/** The detail document of one warning. */
+export async function fetchWarningInfo(id: string): Promise<WarningInfo> {
+  const response = await fetchAPI('/api/app/screen/warning', { id });
+  return (await response.json()) as WarningInfo;
+}

@@ -1,0 +1,44 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { useAppSelector } from '@/shell/store';
+import { testWarningInfo, type WarningInfo } from '@/shell/warnings';
+
+import { fetchWarningInfo, warningInfoKey } from './fetchWarningInfo';
+
+/** The request state of a warning's detail document. */
+export type WarningInfoState =
+  | { status: 'loading' }
+  | { status: 'error'; error: Error; retry: () => void }
+  | { status: 'success'; data: WarningInfo };
+
+/**
+ * A warning's detail document from the screen-document cache; while test warnings are on, the
+ * built-in test document for the id, with any live request for it cancelled.
+ */
+export function useWarningInfo(id: string): WarningInfoState {
+  const testWarningsEnabled = useAppSelector((state) => state.testWarningsEnabled);
+  const queryClient = useQueryClient();
+  const query = useQuery({
+    queryKey: warningInfoKey(id),
+    queryFn: () => fetchWarningInfo(id),
+    enabled: !testWarningsEnabled && id !== '',
+  });
+
+  useEffect(() => {
+    if (testWarningsEnabled) {
+      void queryClient.cancelQueries({ queryKey: warningInfoKey(id) });
+    }
+  }, [testWarningsEnabled, id, queryClient]);
+
+  if (testWarningsEnabled) {
+    return { status: 'success', data: testWarningInfo(id).data };
+  }
+  if (query.data) {
+    return { status: 'success', data: query.data };
+  }
+  if (query.error) {
+    return { status: 'error', error: query.error, retry: () => void query.refetch() };
+  }
+  return { status: 'loading' };
+}
