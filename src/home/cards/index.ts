@@ -1,0 +1,49 @@
+export { AirQualityCard } from './airQuality/AirQualityCard';
+export { getAirQualityAdvice } from './airQuality/getAirQualityAdvice';
+export { BaseCard, FURTHER_DETAILS_PATH, type BaseCardProps } from './BaseCard';
+export type { CardProps } from './CardProps';
+export {
+  getCardOrder,
+  isBeachSite,
+  isTabletLandscape,
+  type CardName,
+  type CardOrder,
+  type CardOrderInput,
+} from './cardOrder';
+export { Cards } from './Cards';
+export { DETAILS_TABS, isDetailsTab, type DetailsTab } from './DetailsTab';
+export { getMinMax } from './getMinMax';
+export { cellBasis, fitColumns, numberOfColumns } from './grid/fitColumns';
+export { Grid, type GridProps } from './grid/Grid';
+export { useNumberOfColumns } from './grid/useNumberOfColumns';
+export { calculateRainMessage } from './measures/calculateRainMessage';
+export { HumidityCard } from './measures/HumidityCard';
+export { PollenCard } from './measures/PollenCard';
+export { PrecipitationCard } from './measures/PrecipitationCard';
+export { PressureCard } from './measures/PressureCard';
+export { UVCard } from './measures/UVCard';
+export { VisibilityCard } from './measures/VisibilityCard';
+export { BeachCard, type BeachCardProps } from './stubs/BeachCard';
+export { BeachSafetyAdviceCard } from './stubs/BeachSafetyAdviceCard';
+export { ForecastVideoCard } from './stubs/ForecastVideoCard';
+export { MapCard } from './stubs/MapCard';
+export { MountainCard } from './stubs/MountainCard';
+export { NearbyBeachesCard } from './stubs/NearbyBeachesCard';
+export { SeaCard } from './stubs/SeaCard';
+export { TideTimesCard } from './stubs/TideTimesCard';
+export { WeatherWarningsCard } from './stubs/WeatherWarningsCard';
+export { SunriseSunsetCard } from './sunriseSunset/SunriseSunsetCard';
+export { getGradientColors, getGradientEndPosAndWidth } from './temperature/gradient';
+export { TemperatureBar, type TemperatureBarProps } from './temperature/TemperatureBar';
+export { TemperatureCard } from './temperature/TemperatureCard';
+export {
+  generateAccessibilityText,
+  generateDescriptiveText,
+  generateDifferenceText,
+} from './temperature/temperatureTexts';
+export type { TemperatureBarData, TemperatureBarRecord } from './temperature/types';
+export { useTemperatureBarLogic, type TemperatureBarLogic } from './temperature/useTemperatureBarLogic';
+export { BEAUFORT_SCALE_PICTURES, getBeaufortScalePicture } from './wind/beaufortScalePictures';
+export { COMPASS_PICTURES, getCompassPicture } from './wind/compassPictures';
+export { generateAccessibilityLabel } from './wind/generateAccessibilityLabel';
+export { WindCard } from './wind/WindCard';

@@ -1,0 +1,29 @@
+import { openBrowserAsync } from 'expo-web-browser';
+
+import { analyticsEvents } from '@/foundations/analytics';
+
+import type { CardProps } from '../CardProps';
+
+import { mountainForecastURL } from './mountainForecastURL';
+import { PressableCard } from './PressableCard';
+
+function openMountainForecast(address: string) {
+  openBrowserAsync(address).catch((error: unknown) => console.warn(`Could not open ${address}`, error));
+}
+
+/** Opens the region's mountain forecast page for the day; nothing outside a mountain region. */
+export function MountainCard({ day, location }: Pick<CardProps, 'day' | 'location'>) {
+  if (!location.mountainRegion) {
+    return null;
+  }
+  const title = `${location.mountainRegion} mountain forecast`;
+  return (
+    <PressableCard
+      title={title}
+      accessibilityLabel={`Open ${title}`}
+      testID="mountain-map"
+      analytics={analyticsEvents.Menu_OpenMountainForecastsPressed}
+      onPress={() => openMountainForecast(mountainForecastURL(location.mountainRegionLink ?? '', day.date))}
+    />
+  );
+}
