@@ -1,0 +1,3 @@
+export { availableTabs, chooseDay, chooseTab } from './chooseDetails';
+export { FurtherDetailsScreen, type FurtherDetailsScreenProps } from './FurtherDetailsScreen';
+export { useHourValueText } from './useHourValueText';
