@@ -1,0 +1,34 @@
+import type { ForecastDay, HomescreenData } from '@/home/document';
+
+/** A home document for tests: one hour a day from `firstDate`, at 12:00 UTC. */
+export function makeTestDocument(name: string, dates: string[], extra: Partial<HomescreenData> = {}): HomescreenData {
+  const daily: ForecastDay[] = dates.map((date) => ({
+    date,
+    summary: `Summary ${date}`,
+    maxTemperature: 15,
+    minTemperature: 7,
+    weatherSymbol: 1,
+    hourly: [
+      { startsAt: `${date}T12:00:00Z`, endsAt: `${date}T13:00:00Z`, summary: 'Sunny', temperature: 14 },
+      { startsAt: `${date}T13:00:00Z`, endsAt: `${date}T14:00:00Z`, summary: 'Sunny', temperature: 15 },
+    ],
+  }));
+  return {
+    site: {
+      name,
+      geohash: 'gcj8ww',
+      area: 'Devon',
+      region: 'sw',
+      timeZone: 'Europe/London',
+      type: 'Towns',
+      warningTag: null,
+      pollenTag: null,
+      nearbyBeaches: [],
+      mountainRegion: null,
+      mountainRegionLink: null,
+    },
+    daily,
+    warnings: null,
+    ...extra,
+  };
+}
