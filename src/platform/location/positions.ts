@@ -1,11 +1,7 @@
-import {
-  Accuracy,
-  getCurrentPositionAsync,
-  getLastKnownPositionAsync,
-  type LocationObject,
-} from 'expo-location';
+import { getLastKnownPositionAsync, type LocationObject } from 'expo-location';
 
 import { PositionTimeoutError } from './PositionTimeoutError';
+import { requestFix } from './requestFix';
 import type { CurrentPositionOptions, DevicePosition } from './types';
 
 /** How long a fresh fix may take before the request counts as failed. */
@@ -32,7 +28,7 @@ export function getCurrentPosition({
 }: CurrentPositionOptions = {}): Promise<DevicePosition> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new PositionTimeoutError(timeoutMs)), timeoutMs);
-    getCurrentPositionAsync({ accuracy: Accuracy.Low, mayShowUserSettingsDialog: maySettingsDialog }).then(
+    requestFix(maySettingsDialog).then(
       (fix) => {
         clearTimeout(timer);
         resolve(toPosition(fix));
