@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { isDateSameDay, type Instant } from '@/foundations/dates';
+import { ScreenReaderHeader } from '@/foundations/symbols';
+import { uiText } from '@/foundations/texts';
+import type { ForecastDay } from '@/home/document';
+import { useFourteenDayForecastEnabled } from '@/shell/config';
+import type { Location } from '@/shell/places';
+import type { Warning } from '@/shell/warnings';
+
+import { DayItem } from './DayItem';
+import { Days8To14 } from './Days8To14';
+import { useOnViewDays } from './useOnViewDays';
+
+export type DayTabsProps = {
+  days: ForecastDay[];
+  /** One of `days`, recognised by identity. */
+  selectedDay: ForecastDay;
+  onDaySelected: (day: ForecastDay) => void;
+  timeZone: string;
+  warnings: Warning[] | null;
+  now: Instant;
+  location: Location;
+};
+
+const keyOfDay = (day: ForecastDay) => day.date;
+
+function ignoreScrollFailure() {
+  // The selected tab has not been measured yet; the strip stays where it is.
+}
+
+/** The strip of day tabs above the hourly strip, with the outlook tab while its flag is on. */
+export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, now, location }: DayTabsProps) {
+  const listRef = useRef<FlatList<ForecastDay>>(null);
+  const fourteenDayForecast = useFourteenDayForecastEnabled();
+  const viewabilityConfigCallbackPairs = useOnViewDays(days.length, now, timeZone);
+  const activeWarning = warnings?.some((warning) => warning.nearby !== true) ?? false;
+
+  useEffect(() => {
+    const index = days.indexOf(selectedDay);
+    if (index >= 0) {
+      listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+    }
+  }, [days, selectedDay]);
+
+  return (
+    <View style={styles.strip}>
+      <ScreenReaderHeader label="Daily forecasts" />
+      <FlatList
+        ref={listRef}
+        horizontal
+        data={days}
+        extraData={selectedDay}
+        keyExtractor={keyOfDay}
+        accessibilityRole="tablist"
+        accessibilityLabel={uiText.daysLabel}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
+        onScrollToIndexFailed={ignoreScrollFailure}
+        renderItem={({ item }) => (
+          <DayItem
+            day={item}
+            timeZone={timeZone}
+            warnings={warnings}
+            selected={item === selectedDay}
+            onPress={() => onDaySelected(item)}
+            isToday={isDateSameDay(now, item.date, timeZone)}
+            activeWarning={activeWarning}
+          />
+        )}
+        ListFooterComponent={fourteenDayForecast ? <Days8To14 geohash={location.geohash} /> : null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginHorizontal: 16 },
+  content: { gap: 4 },
+});
