@@ -2,7 +2,6 @@ export { CurrentLocationForecast } from './CurrentLocationForecast';
 export { CurrentLocationModal, type CurrentLocationModalProps } from './CurrentLocationModal';
 export { CurrentLocationState } from './CurrentLocationState';
 export { CURRENT_LOCATION_GEOHASH_PRECISION, positionGeohash } from './positionGeohash';
-export { LAST_KNOWN_MAX_AGE_MS } from './findDevicePosition';
 export {
   useCurrentLocation,
   type CurrentLocationAction,
