@@ -40,8 +40,6 @@ export function BackgroundAnimation({ weatherSymbol, isNight, minHeight }: Backg
     <View
       testID="background-animation-view"
       pointerEvents="none"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
       style={[styles.box, { height }]}
     >
       <View style={[styles.player, { height: greatestHeight }]}>
