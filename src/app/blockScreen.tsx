@@ -1,0 +1,3 @@
+import { BlockScreen } from '@/home/blockRules';
+
+export default BlockScreen;

@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import { useNow } from '@/foundations/ui';
+import { dismissBlockScreen, useAppDispatch, useAppSelector, useStoreRestored } from '@/shell/store';
+
+import { rememberContinued, useContinuedThisRun } from './continuedThisRun';
+
+/** Only -1 and positive numbers keep a message away after it was dismissed; 0 and the rest show it every time. */
+function showsAtOnce(reshowAfter: number): boolean {
+  return reshowAfter !== -1 && !(reshowAfter > 0);
+}
+
+/**
+ * Whether a block message should show under its dismissal key, and the action that dismisses it.
+ * Nothing shows before the persisted state is restored or for an empty key. With
+ * `ignoreDismissals` (messages that cannot be continued) stored dismissals do not count.
+ */
+export function useShowDataWarning(
+  reshowAfter: number,
+  dismissKey: string,
+  updatedAt: string,
+  ignoreDismissals = false,
+): [boolean, () => void] {
+  const dispatch = useAppDispatch();
+  const restored = useStoreRestored();
+  const stored = useAppSelector((state) => state.blockScreenDismissed.dismissedKeys[dismissKey]);
+  const continuedThisRun = useContinuedThisRun(dismissKey, updatedAt);
+  const now = useNow();
+
+  const dismiss = useCallback(() => {
+    dispatch(dismissBlockScreen({ state: dismissKey, updatedAt }));
+    rememberContinued(dismissKey, updatedAt);
+  }, [dispatch, dismissKey, updatedAt]);
+
+  let show: boolean;
+  if (!restored || dismissKey === '') {
+    show = false;
+  } else if (ignoreDismissals) {
+    show = true;
+  } else if (showsAtOnce(reshowAfter)) {
+    show = !continuedThisRun;
+  } else if (stored === undefined) {
+    show = true;
+  } else if (reshowAfter === -1) {
+    show = Date.parse(updatedAt) > Date.parse(stored.updatedAt);
+  } else {
+    const dismissedAt = Number(stored.dismissedAt);
+    show = !Number.isFinite(dismissedAt) || now.getTime() - dismissedAt > reshowAfter * 1000;
+  }
+  return [show, dismiss];
+}
