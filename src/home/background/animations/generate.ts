@@ -55,13 +55,16 @@ const stroke = (rgb: Rgb, width: number, opacity = 100) => ({
   lc: 2,
   lj: 2,
 });
+// Every closed shape runs the same way round (d 1), so that the shapes of one fill add up.
 const ellipse = (x: number, y: number, w: number, h = w) => ({
   ty: 'el',
+  d: 1,
   p: fixed([Math.round(x), Math.round(y)]),
   s: fixed([Math.round(w), Math.round(h)]),
 });
 const rect = (x: number, y: number, w: number, h: number, r = 0) => ({
   ty: 'rc',
+  d: 1,
   p: fixed([x, y]),
   s: fixed([w, h]),
   r: fixed(r),
@@ -320,7 +323,7 @@ function thunder(sky: Sky, random: () => number): Json[] {
       opacity: animated(flashes[index], true),
     }),
   );
-  const skyFlash = layer('sky flash', 0, 0, [group([rect(WIDTH / 2, 700, WIDTH, 1400), fill(WHITE, 18)])], {
+  const skyFlash = layer('sky flash', 0, 0, [group([rect(WIDTH / 2, HEIGHT / 2, WIDTH, HEIGHT), fill(WHITE, 14)])], {
     opacity: animated(
       [
         [0, 0],
