@@ -1,0 +1,7 @@
+import { FeedbackCardImpl } from './FeedbackCardImpl';
+import { useShouldShowCard } from './useShouldShowCard';
+
+/** The home screen's feedback prompt, shown only while its rule allows. */
+export function FeedbackCard() {
+  return useShouldShowCard() ? <FeedbackCardImpl /> : null;
+}
