@@ -39,7 +39,6 @@ export function BackgroundAnimation({ weatherSymbol, isNight, minHeight }: Backg
   return (
     <View
       testID="background-animation-view"
-      pointerEvents="none"
       style={[styles.box, { height }]}
     >
       <View style={[styles.player, { height: greatestHeight }]}>
@@ -61,6 +60,7 @@ const styles = StyleSheet.create({
     right: 0,
     overflow: 'hidden',
     justifyContent: 'flex-end',
+    pointerEvents: 'none',
   },
   player: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
