@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/foundations/theme';
+
+import type { BannerAdSize, BannerRequestOptions } from './types';
+
+export type BannerAdViewProps = {
+  unitId: string;
+  size: BannerAdSize;
+  width: number;
+  height: number;
+  requestOptions: BannerRequestOptions;
+};
+
+/**
+ * The banner of an ad unit. No advert is fetched: the box has the banner's size and
+ * shows the unit and the request options a banner request would send, also as data
+ * attributes in the web build (`data-ad-unit`, `data-ad-size`, `data-request-options`).
+ */
+export function BannerAdView({ unitId, size, width, height, requestOptions }: BannerAdViewProps) {
+  const options = JSON.stringify(requestOptions);
+  const dataAttributes = { dataSet: { adUnit: unitId, adSize: size, requestOptions: options } };
+  return (
+    <View {...(dataAttributes as object)} testID="banner-ad" style={[styles.box, { width, height }]}>
+      <Typography.BodyS numberOfLines={height > 50 ? 6 : 2}>{`${unitId} ${options}`}</Typography.BodyS>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', padding: 4 },
+});

@@ -1,0 +1,3 @@
+export { corvaneModule } from './corvaneModule';
+export { createMemoryCorvaneModule, memoryCorvaneModule, type MemoryCorvaneModule } from './memoryCorvaneModule';
+export type { CorvaneModule, HardwareKeyboardChange } from './types';

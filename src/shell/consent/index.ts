@@ -1,0 +1,15 @@
+export { CONSENTED, NOT_CONSENTED, PERFORMANCE_CATEGORY_ID } from './consentCategories';
+export { getSetting, isHardwareKeyboardConnected } from './corvaneSettings';
+export { getAdvertConsent, hasPurposeConsent } from './getAdvertConsent';
+export { getTCFStrings, TCF_PURPOSE_CONSENTS_KEY, TCF_PURPOSE_LEGITIMATE_INTERESTS_KEY } from './getTCFStrings';
+export { initialiseClarity } from './initialiseClarity';
+export { initializeOneTrust } from './initializeOneTrust';
+export type { ConsentTestHook } from './installConsentTestHook';
+export { openConsentBanner } from './openConsentBanner';
+export { promptAppRestart } from './promptAppRestart';
+export { TCFPurpose } from './TCFPurpose';
+export { UpdateAnalytics } from './UpdateAnalytics';
+export { UpdateClarity } from './UpdateClarity';
+export { useOneTrust } from './useOneTrust';
+export { useOneTrustCheckForUpdates } from './useOneTrustCheckForUpdates';
+export { useRequestTrackingTransparency } from './useRequestTrackingTransparency';

@@ -1,0 +1,52 @@
+import { Platform } from 'react-native';
+
+import { consentPlatform } from '@/platform/consent';
+import { memoryCorvaneModule } from '@/platform/corvaneModule';
+
+import { PERFORMANCE_CATEGORY_ID } from './consentCategories';
+import { TCF_PURPOSE_CONSENTS_KEY, TCF_PURPOSE_LEGITIMATE_INTERESTS_KEY } from './getTCFStrings';
+
+/** What browser tests can do to the in-memory consent platform and settings store. */
+export type ConsentTestHook = {
+  /** Answers the performance category (true or 1: consented; false or 0: not, a withdrawal once given). */
+  setPerformanceConsent(status: boolean | number): void;
+  /** Stores the purpose strings (null removes one) and saves the choices, as the platform does. */
+  setTCFStrings(consents: string | null, legitimateInterests: string | null): void;
+  /** The platform's starts and how often its banner and preference centre were shown. */
+  getState(): { starts: number; bannerShown: number; preferenceCenterShown: number };
+};
+
+const consentTestHook: ConsentTestHook = {
+  setPerformanceConsent(status) {
+    const value = typeof status === 'boolean' ? Number(status) : status;
+    consentPlatform.setCategoryStatus(PERFORMANCE_CATEGORY_ID, value);
+  },
+  setTCFStrings(consents, legitimateInterests) {
+    memoryCorvaneModule.setSetting(TCF_PURPOSE_CONSENTS_KEY, consents);
+    memoryCorvaneModule.setSetting(TCF_PURPOSE_LEGITIMATE_INTERESTS_KEY, legitimateInterests);
+    consentPlatform.saveChoices();
+  },
+  getState() {
+    const shown = consentPlatform.getShownCounts();
+    return {
+      starts: consentPlatform.getStarts().length,
+      bannerShown: shown.banner,
+      preferenceCenterShown: shown.preferenceCenter,
+    };
+  },
+};
+
+/** Whether this build may carry test hooks: web builds in development, or built for the end-to-end tests. */
+function testHooksAllowed(): boolean {
+  // The end-to-end build is an exported web build, where __DEV__ is false; it sets
+  // EXPO_PUBLIC_TEST_HOOKS=true at build time. Release builds set neither, so the hook
+  // is never installed there, and never on a phone.
+  return Platform.OS === 'web' && (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true');
+}
+
+/** Installs `globalThis.__corvaneDev.consent` where test hooks are allowed; elsewhere does nothing. */
+export function installConsentTestHook(): void {
+  if (!testHooksAllowed()) return;
+  const holder = globalThis as { __corvaneDev?: Record<string, unknown> };
+  holder.__corvaneDev = { ...holder.__corvaneDev, consent: consentTestHook };
+}
