@@ -161,5 +161,4 @@ describe('FeedbackCard', () => {
       expect(screen.queryByTestId('close-feedback')).toBeNull();
     });
   });
-
 });
