@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { uiText } from '@/foundations/texts';
+import { Typography, useThemeColor } from '@/foundations/theme';
+import { Button, Pane } from '@/foundations/ui';
+import type { Location } from '@/shell/places';
+
+import { useSaveLocationAnswer } from './useSaveLocationAnswer';
+
+export type SaveLocationPromptImplProps = {
+  location: Location;
+  /** Hides the prompt once it has been answered. */
+  close: () => void;
+};
+
+/** The small card in the summary section that offers to save the shown place. */
+export function SaveLocationPromptImpl({ location, close }: SaveLocationPromptImplProps) {
+  const answerPrompt = useSaveLocationAnswer({ opensEditAsNew: true });
+  const answerBackground = { backgroundColor: useThemeColor('bgTransparent50') };
+
+  const answer = (saved: boolean) => {
+    answerPrompt(location, saved);
+    close();
+  };
+
+  return (
+    <Pane backgroundToken="bgTransparent70" style={styles.card}>
+      <Typography.HeadingXSOpenSans accessibilityRole="header" style={styles.question}>
+        {uiText.saveLocation}
+      </Typography.HeadingXSOpenSans>
+      <Button.Micro title={uiText.yes} analytics={false} onPress={() => answer(true)} style={answerBackground} />
+      <Button.Micro title={uiText.no} analytics={false} onPress={() => answer(false)} style={answerBackground} />
+    </Pane>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  question: { flex: 1, marginVertical: 6 },
+});

@@ -1,0 +1,145 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import type { SavedLocation } from '@/shell/places';
+import { addSavedLocation, rootReducer, updateNumberOfSavedLocations } from '@/shell/store';
+
+import { SaveCurrentLocationPrompt } from './SaveCurrentLocationPrompt';
+import { SaveLocationPrompt } from './SaveLocationPrompt';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  Stack: { Screen: () => null },
+  useRouter: () => ({ push: mockPush }),
+  useSegments: () => [],
+}));
+
+const keswick: SavedLocation = {
+  name: 'Keswick',
+  geohash: 'gcty0k',
+  area: 'Cumberland',
+  region: 'nw',
+  timeZone: 'Europe/London',
+  type: 'Towns',
+  warningTag: 'warn-nw',
+  pollenTag: 'pollen-nw',
+  nearbyBeaches: [],
+  mountainRegion: null,
+  mountainRegionLink: null,
+};
+
+const otherPlace: SavedLocation = { ...keswick, name: 'Penrith', geohash: 'gcw2j0' };
+
+function makeStore(savedCount = 2) {
+  const store = configureStore({ reducer: rootReducer });
+  store.dispatch(addSavedLocation(otherPlace));
+  for (let step = 0; step < savedCount; step += 1) store.dispatch(updateNumberOfSavedLocations('add'));
+  return store;
+}
+
+type Store = ReturnType<typeof makeStore>;
+
+function renderWith(store: Store, element: React.ReactElement) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
+function eventsOf() {
+  return getLoggedEvents().map(({ name, parameters }) => [name, parameters]);
+}
+
+beforeEach(() => {
+  mockPush.mockReset();
+  clearLoggedEvents();
+});
+
+describe('SaveLocationPrompt', () => {
+  it('"Yes" saves, selects and counts the place and opens its edit sheet as new', () => {
+    const store = makeStore(2);
+    renderWith(store, <SaveLocationPrompt location={keswick} />);
+    fireEvent.press(screen.getByText('Yes'));
+
+    const state = store.getState();
+    expect(state.savedLocations.map((place) => place.geohash)).toEqual(['gcw2j0', 'gcty0k']);
+    expect(state.selectedLocation.value?.geohash).toBe('gcty0k');
+    expect(state.appUsage.numberOfSavedLocations).toBe(3);
+    expect(eventsOf()).toEqual([
+      ['save_location_prompt_answered', { saved: true }],
+      ['location_saved', { screen: 'Home', name: 'Keswick', geohash: 'gcty0k', region: 'nw', type: 'Towns' }],
+      ['number_of_saved_locations_updated', { number: 3 }],
+    ]);
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/locations/[geohash]/edit',
+      params: { geohash: 'gcty0k', isNew: 'true' },
+    });
+    expect(screen.queryByText('Save location?')).toBeNull();
+  });
+
+  it('opens no sheet for a place without a warning tag', () => {
+    renderWith(makeStore(), <SaveLocationPrompt location={{ ...keswick, warningTag: null }} />);
+    fireEvent.press(screen.getByText('Yes'));
+    expect(mockPush).not.toHaveBeenCalled();
+  });
+
+  it('"No" only logs the answer and hides the card until the section is built again', () => {
+    const store = makeStore();
+    const before = store.getState();
+    const view = renderWith(store, <SaveLocationPrompt location={keswick} />);
+    fireEvent.press(screen.getByText('No'));
+    expect(eventsOf()).toEqual([['save_location_prompt_answered', { saved: false }]]);
+    expect(store.getState()).toBe(before);
+    expect(screen.queryByText('Save location?')).toBeNull();
+    view.unmount();
+    renderWith(store, <SaveLocationPrompt location={keswick} />);
+    expect(screen.getByText('Save location?')).toBeOnTheScreen();
+  });
+
+  it('draws nothing for a saved place', () => {
+    renderWith(makeStore(), <SaveLocationPrompt location={otherPlace} />);
+    expect(screen.queryByText('Save location?')).toBeNull();
+  });
+});
+
+describe('SaveCurrentLocationPrompt', () => {
+  it('shows the place with its area and the question', () => {
+    renderWith(makeStore(), <SaveCurrentLocationPrompt location={keswick} />);
+    expect(screen.getByLabelText('Keswick (Cumberland)')).toBeOnTheScreen();
+    expect(screen.getByText('Save this location?')).toBeOnTheScreen();
+    expect(screen.getByTestId('SaveCurrentLocationPrompt')).toBeOnTheScreen();
+  });
+
+  it('"Yes" saves the place, opens its edit sheet without isNew and marks the prompt answered', () => {
+    const store = makeStore(0);
+    renderWith(store, <SaveCurrentLocationPrompt location={keswick} />);
+    fireEvent.press(screen.getByText('Yes'));
+    const state = store.getState();
+    expect(state.savedLocations).toHaveLength(2);
+    expect(state.selectedLocation.value?.geohash).toBe('gcty0k');
+    expect(state.onboarding.saveCurrentLocationPrompted).toBe(true);
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/locations/[geohash]/edit', params: { geohash: 'gcty0k' } });
+  });
+
+  it('"No" marks the prompt answered and saves nothing', () => {
+    const store = makeStore();
+    renderWith(store, <SaveCurrentLocationPrompt location={keswick} />);
+    fireEvent.press(screen.getByText('No'));
+    const state = store.getState();
+    expect(state.onboarding.saveCurrentLocationPrompted).toBe(true);
+    expect(state.savedLocations).toHaveLength(1);
+    expect(state.selectedLocation.value).toBeFalsy();
+    expect(eventsOf()).toEqual([['save_location_prompt_answered', { saved: false }]]);
+  });
+
+  it('"Yes" for a place already saved selects it but neither counts it nor logs it as saved', () => {
+    const store = makeStore(5);
+    renderWith(store, <SaveCurrentLocationPrompt location={otherPlace} />);
+    fireEvent.press(screen.getByText('Yes'));
+    const state = store.getState();
+    expect(state.savedLocations).toHaveLength(1);
+    expect(state.appUsage.numberOfSavedLocations).toBe(5);
+    expect(state.selectedLocation.value?.geohash).toBe('gcw2j0');
+    expect(eventsOf()).toEqual([['save_location_prompt_answered', { saved: true }]]);
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/locations/[geohash]/edit', params: { geohash: 'gcw2j0' } });
+  });
+});
