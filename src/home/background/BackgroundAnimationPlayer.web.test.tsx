@@ -1,0 +1,44 @@
+import { render } from '@testing-library/react-native';
+import lottie from 'lottie-web';
+
+import { backgroundAnimations } from './backgroundAnimations';
+import { BackgroundAnimationPlayer } from './BackgroundAnimationPlayer.web';
+
+jest.mock('lottie-web', () => ({ __esModule: true, default: { loadAnimation: jest.fn() } }));
+
+describe('BackgroundAnimationPlayer on the web', () => {
+  const container = { nodeName: 'DIV' };
+  const animation = { setSpeed: jest.fn(), destroy: jest.fn() };
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.mocked(lottie.loadAnimation).mockReturnValue(animation as unknown as ReturnType<typeof lottie.loadAnimation>);
+  });
+
+  it('plays a copy of the document once at normal speed into its own element', () => {
+    const document = backgroundAnimations.sunnyDayAnimation;
+    render(<BackgroundAnimationPlayer document={document} testID="Sunny day day animation" />, {
+      createNodeMock: () => container,
+    });
+    expect(lottie.loadAnimation).toHaveBeenCalledTimes(1);
+    const config = jest.mocked(lottie.loadAnimation).mock.calls[0][0];
+    expect(config).toMatchObject({ container, renderer: 'svg', loop: false, autoplay: true });
+    expect(config.animationData).toEqual(document);
+    expect(config.animationData).not.toBe(document);
+    expect(animation.setSpeed).toHaveBeenCalledWith(1);
+  });
+
+  it('starts the new document when it changes and stops the player when it goes', () => {
+    const view = render(
+      <BackgroundAnimationPlayer document={backgroundAnimations.sunnyDayAnimation} testID="a" />,
+      { createNodeMock: () => container },
+    );
+    view.rerender(<BackgroundAnimationPlayer document={backgroundAnimations.cloudyDayAnimation} testID="a" />);
+    expect(animation.destroy).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(lottie.loadAnimation).mock.calls[1][0].animationData).toEqual(
+      backgroundAnimations.cloudyDayAnimation,
+    );
+    view.unmount();
+    expect(animation.destroy).toHaveBeenCalledTimes(2);
+  });
+});
