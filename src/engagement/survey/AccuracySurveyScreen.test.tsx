@@ -14,7 +14,7 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/shell/backend', () => ({ postAPI: jest.fn() }));
 jest.mock('@/shell/startup', () => ({ getAppVersion: () => '1.4.0' }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const postMock = jest.mocked(postAPI);
 
