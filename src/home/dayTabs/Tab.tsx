@@ -62,6 +62,6 @@ export function Tab(props: TabProps) {
 }
 
 const styles = StyleSheet.create({
-  tab: { overflow: 'hidden', alignItems: 'stretch' },
+  tab: { flexGrow: 1, overflow: 'hidden', alignItems: 'stretch' },
   bar: { height: 4 },
 });

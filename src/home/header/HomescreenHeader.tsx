@@ -109,7 +109,7 @@ export function HomescreenHeader({
             style={{ backgroundColor: solidColor }}
           >
             <View style={[styles.locationRow, { paddingLeft: 16 + insets.left, paddingRight: 16 + insets.right }]}>
-              <Typography.BodyS accessibilityRole="text" testID="location-name-scroll" numberOfLines={1}>
+              <Typography.BodyS accessibilityRole="text" testID="location-name-scroll">
                 {name}
               </Typography.BodyS>
             </View>
