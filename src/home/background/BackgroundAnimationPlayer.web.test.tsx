@@ -6,6 +6,12 @@ import { BackgroundAnimationPlayer } from './BackgroundAnimationPlayer.web';
 
 jest.mock('lottie-web', () => ({ __esModule: true, default: { loadAnimation: jest.fn() } }));
 
+/** The document handed to the player in its n-th load. */
+function loadedDocument(call: number): unknown {
+  const config = jest.mocked(lottie.loadAnimation).mock.calls[call][0];
+  return 'animationData' in config ? config.animationData : undefined;
+}
+
 describe('BackgroundAnimationPlayer on the web', () => {
   const container = { nodeName: 'DIV' };
   const animation = { setSpeed: jest.fn(), destroy: jest.fn() };
@@ -23,8 +29,8 @@ describe('BackgroundAnimationPlayer on the web', () => {
     expect(lottie.loadAnimation).toHaveBeenCalledTimes(1);
     const config = jest.mocked(lottie.loadAnimation).mock.calls[0][0];
     expect(config).toMatchObject({ container, renderer: 'svg', loop: false, autoplay: true });
-    expect(config.animationData).toEqual(document);
-    expect(config.animationData).not.toBe(document);
+    expect(loadedDocument(0)).toEqual(document);
+    expect(loadedDocument(0)).not.toBe(document);
     expect(animation.setSpeed).toHaveBeenCalledWith(1);
   });
 
@@ -35,9 +41,7 @@ describe('BackgroundAnimationPlayer on the web', () => {
     );
     view.rerender(<BackgroundAnimationPlayer document={backgroundAnimations.cloudyDayAnimation} testID="a" />);
     expect(animation.destroy).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(lottie.loadAnimation).mock.calls[1][0].animationData).toEqual(
-      backgroundAnimations.cloudyDayAnimation,
-    );
+    expect(loadedDocument(1)).toEqual(backgroundAnimations.cloudyDayAnimation);
     view.unmount();
     expect(animation.destroy).toHaveBeenCalledTimes(2);
   });
