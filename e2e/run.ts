@@ -1,6 +1,6 @@
 // Starts the fixture backend and a server for the web export, then runs every
 // e2e/*.test.ts file with Node's test runner in Chromium.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,7 +20,8 @@ async function main(): Promise<number> {
     .sort()
     .map((name) => join(__dirname, name));
   try {
-    const result = spawnSync(
+    // The servers live in this process, so the tests must run in a child that does not block it.
+    const child = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=1', ...files],
       {
@@ -28,7 +29,7 @@ async function main(): Promise<number> {
         env: { ...process.env, E2E_WEB_URL: web.url, E2E_BACKEND_URL: backend.url },
       },
     );
-    return result.status ?? 1;
+    return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     await web.close();
     await backend.close();

@@ -66,7 +66,7 @@ export function ensureChromium() {
 /** Builds the web export into `outputDir`, pointed at the given backend. */
 export function exportWeb(outputDir, backendURL, extraEnv = {}) {
   step(`Building the web export (${outputDir}, backend ${backendURL})`);
-  const status = run('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+  const status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     env: {
       ...process.env,
       CI: '1',

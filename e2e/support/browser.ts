@@ -2,11 +2,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { clearRequests, getRequests, reset } from '../../dev/control';
 
-export const webURL = required('E2E_WEB_URL');
-export const backendURL = required('E2E_BACKEND_URL');
+export const webURL = required('E2E_WEB_URL', process.env.E2E_WEB_URL);
+export const backendURL = required('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
 
-function required(name: string): string {
-  const value = process.env[name];
+function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the end-to-end tests through "npm test" or "npm run e2e"`);
   return value;
 }
@@ -22,7 +21,7 @@ const CHROMIUM_FLAGS = [
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: required('CHROMIUM_PATH'),
+    executablePath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
     headless: true,
     args: CHROMIUM_FLAGS,
   });

@@ -1,9 +1,8 @@
-import {
-  OpenSans_400Regular,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-} from '@expo-google-fonts/open-sans';
-import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3';
+// Each face is imported from its own module so the bundle carries only these four files.
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { SourceSans3_600SemiBold } from '@expo-google-fonts/source-sans-3/600SemiBold';
 import { useFonts } from 'expo-font';
 
 /** The font family names the text styles refer to. */
@@ -26,8 +25,7 @@ export const appFonts: Record<FontFamilyName, number> = {
 };
 
 /**
- * Loads the app's fonts; for the root layout, which holds the first screen
- * back until they are ready. Gives [loaded, error].
+ * Loads the app's fonts; for the root layout. Gives [loaded, error].
  */
 export function useAppFonts(): [boolean, Error | null] {
   return useFonts(appFonts);
