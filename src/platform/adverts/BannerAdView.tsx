@@ -22,7 +22,7 @@ export function BannerAdView({ unitId, size, width, height, requestOptions }: Ba
   const dataAttributes = { dataSet: { adUnit: unitId, adSize: size, requestOptions: options } };
   return (
     <View {...(dataAttributes as object)} testID="banner-ad" style={[styles.box, { width, height }]}>
-      <Typography.BodyS numberOfLines={height > 50 ? 6 : 2}>{`${unitId} ${options}`}</Typography.BodyS>
+      <Typography.BodyXS numberOfLines={height > 50 ? 6 : 2}>{`${unitId} ${options}`}</Typography.BodyXS>
     </View>
   );
 }

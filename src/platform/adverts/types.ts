@@ -1,10 +1,8 @@
 /** The banner advert SDK's size names the app uses. */
-export const BannerAdSize = {
-  BANNER: 'BANNER',
-  MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
-} as const;
-
-export type BannerAdSize = (typeof BannerAdSize)[keyof typeof BannerAdSize];
+export enum BannerAdSize {
+  BANNER = 'BANNER',
+  MEDIUM_RECTANGLE = 'MEDIUM_RECTANGLE',
+}
 
 /** What a banner request is given. A bid record of the header-bidding module is passed on unread. */
 export type BannerRequestOptions = {

@@ -1,0 +1,16 @@
+import { BannerAdSize } from '@/platform/adverts';
+import { isCurrentApp } from '@/shell/config';
+
+import { AdUnitV1 } from './AdUnitV1';
+import { AdUnitV2 } from './AdUnitV2';
+
+export type AdUnitProps = {
+  /** An ad unit path from `AdIds`. */
+  unitId: string;
+  size?: BannerAdSize;
+};
+
+/** The advert unit of a slot, at the banner size unless another is given. */
+export function AdUnit({ unitId, size = BannerAdSize.BANNER }: AdUnitProps) {
+  return isCurrentApp ? <AdUnitV1 unitId={unitId} size={size} /> : <AdUnitV2 unitId={unitId} size={size} />;
+}

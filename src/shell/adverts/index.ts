@@ -1,0 +1,16 @@
+export { BannerAdSize, type BannerRequestOptions } from '@/platform/adverts';
+export { AdIds, createAdIds, createVideoAdUnitPath, VIDEO_AD_UNIT_PATH, type AdSlot } from './AdIds';
+export { AdUnit, type AdUnitProps } from './AdUnit';
+export { AdUnitV1 } from './AdUnitV1';
+export { AdUnitV2 } from './AdUnitV2';
+export { AdWrapperWithPlaceholder, type AdWrapperWithPlaceholderProps } from './AdWrapperWithPlaceholder';
+export { BaseAdUnit, type BaseAdUnitProps } from './BaseAdUnit';
+export { getAdvertSize } from './getAdvertSize';
+export { initAdverts } from './initAdverts';
+export { sanitizeTargetingData } from './sanitizeTargetingData';
+export { useAdvertRequest } from './useAdvertRequest';
+export { useAdvertRequestV2 } from './useAdvertRequestV2';
+export { useHardwareKeyboardConnected } from './useHardwareKeyboardConnected';
+export { usePersonalizedAdsConsent } from './usePersonalizedAdsConsent';
+export { useVastUrl } from './useVastUrl';
+export { fillVastTag, mapConsentToVast } from './vastTag';
