@@ -14,7 +14,7 @@ import { Days8To14 } from './Days8To14';
 import { useOnViewDays } from './useOnViewDays';
 
 export type DayTabsProps = {
-  days: ForecastDay[];
+  days: readonly ForecastDay[];
   /** One of `days`, recognised by identity. */
   selectedDay: ForecastDay;
   onDaySelected: (day: ForecastDay) => void;

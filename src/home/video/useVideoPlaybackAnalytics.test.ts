@@ -43,7 +43,7 @@ describe('useVideoPlaybackAnalytics', () => {
   });
 
   it('keeps the same handler until the screen name changes, and starts anew in a new player', () => {
-    const { result, rerender } = renderHook(({ screen }) => useVideoPlaybackAnalytics(screen), {
+    const { result, rerender } = renderHook(({ screen }: { screen: string }) => useVideoPlaybackAnalytics(screen), {
       initialProps: { screen: 'Home' },
     });
     const first = result.current.onPlaybackRateChange;
