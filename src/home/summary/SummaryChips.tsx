@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIs24HourClock } from '@/foundations/dates';
@@ -8,7 +9,7 @@ import { formatPrecipitation, useFormatTemperature, useFormatWindSpeed } from '@
 import { FeelsLikeDrawing } from './drawings/FeelsLikeDrawing';
 import { RainDrawing } from './drawings/RainDrawing';
 import { WindDrawing } from './drawings/WindDrawing';
-import { rainiestHourTexts } from './rainChipTexts';
+import { rainiestHourTexts } from './rainiestHourTexts';
 import { SummaryChip } from './SummaryChip';
 import type { SummaryData } from './types';
 
@@ -38,7 +39,7 @@ export function SummaryChips({ summaryData, textColorToken, timeZone }: SummaryC
     rainText = belowFive ? `Rain ${chance}` : `Rain ${chance} at ${at}`;
   }
 
-  let windChip = null;
+  let windChip: ReactNode = null;
   if (isToday && wind) {
     const gust = formatWindSpeed(wind.gustSpeed, wind.gustBeaufort).toLowerCase();
     windChip = (

@@ -2,7 +2,7 @@ import { formatDayName, useIs24HourClock } from '@/foundations/dates';
 import { getWeatherSymbolLabel } from '@/foundations/symbols';
 import { formatCardinalDirectionLabel, formatPrecipitation, roundHalfUp, useFormatTemperature } from '@/foundations/units';
 
-import { rainiestHourTexts } from './rainChipTexts';
+import { rainiestHourTexts } from './rainiestHourTexts';
 import type { SummaryData } from './types';
 
 function plainMph(speed: number | null | undefined): string {
