@@ -1,0 +1,149 @@
+// Measures the production web build against the fixture backend; prints medians.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+import { clearFaults, setFault } from '../../dev/control';
+import { startFixtureServer } from '../../dev/server';
+import { startWebServer } from '../../dev/webServer';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const PLACE = 'gcj2x9';
+const SUMMARY = '[data-testid="summary-section"]';
+const NOT_FOUND_TEXT = "This screen doesn't exist.";
+const WARM_DELAY_MS = 2000;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London', viewport: { width: 390, height: 844 } });
+}
+
+/** Milliseconds from navigation to the selector being drawn, in a fresh profile. */
+async function timeToDraw(browser: Browser, url: string, ready: (page: import('playwright-core').Page) => Promise<unknown>) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const started = Date.now();
+  await page.goto(url);
+  await ready(page);
+  const elapsed = Date.now() - started;
+  await context.close();
+  return elapsed;
+}
+
+function jsSizes(dist: string) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const initial = files.filter((name) => html.includes(name));
+  const chunks = files.filter((name) => !html.includes(name));
+  const size = (name: string) => statSync(join(dir, name)).size;
+  return {
+    initialBytes: initial.reduce((sum, name) => sum + size(name), 0),
+    chunks: chunks.map((name) => ({ name, bytes: size(name) })).sort((a, b) => b.bytes - a.bytes),
+  };
+}
+
+async function main() {
+  const dist = process.env.BENCH_DIST ?? 'bench-dist';
+  const backend = await startFixtureServer({ port: Number(process.env.BENCH_FIXTURE_PORT ?? 8807), quiet: true });
+  const web = await startWebServer({ dir: dist, port: Number(process.env.BENCH_WEB_PORT ?? 8808) });
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run "npm run bench"');
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
+  try {
+    const homeURL = `${web.url}/?geohash=${PLACE}`;
+    const cold: number[] = [];
+    const baseline: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      cold.push(await timeToDraw(browser, homeURL, (page) => page.waitForSelector(SUMMARY, { timeout: 30_000 })));
+      baseline.push(
+        await timeToDraw(browser, `${web.url}/bench-missing-route`, (page) =>
+          page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 }),
+        ),
+      );
+    }
+
+    // Warm: a profile that has shown the place once, reloaded while the backend answers 2 s late.
+    const warm: number[] = [];
+    let warmBeforeAnswer = 0;
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await page.goto(homeURL);
+    await page.waitForSelector(SUMMARY, { timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    for (let i = 0; i < LOADS; i += 1) {
+      await setFault(backend.url, { pathPrefix: '/api/app/screen/home', mode: 'slow', delay: WARM_DELAY_MS, count: 5 });
+      const started = Date.now();
+      await page.reload();
+      await page.waitForSelector(SUMMARY, { timeout: 30_000 });
+      const elapsed = Date.now() - started;
+      warm.push(elapsed);
+      if (elapsed < WARM_DELAY_MS) warmBeforeAnswer += 1;
+      await clearFaults(backend.url);
+      await page.waitForTimeout(WARM_DELAY_MS + 200);
+    }
+
+    const heap = await page.evaluate(
+      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
+    );
+
+    // One minute tick: time the work a 60 s step of the page's clock causes, against an idle step.
+    await page.clock.install();
+    await page.reload();
+    await page.waitForSelector(SUMMARY, { timeout: 30_000 });
+    const tickCost = async () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            const started = performance.now();
+            requestAnimationFrame(() => resolve(performance.now() - started));
+          }),
+      );
+    const ticks: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      const started = Date.now();
+      await page.clock.runFor(60_000);
+      await tickCost();
+      ticks.push(Date.now() - started);
+    }
+    const idle: number[] = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      const started = Date.now();
+      await page.clock.runFor(1);
+      await tickCost();
+      idle.push(Date.now() - started);
+    }
+    await context.close();
+
+    const sizes = jsSizes(dist);
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    const coldMedian = median(cold);
+    const baselineMedian = median(baseline);
+    const tickMedian = Math.max(0, median(ticks) - median(idle));
+    console.log(`loads per measure: ${LOADS}`);
+    console.log(`cold home (summary drawn), median: ${coldMedian} ms`);
+    console.log(`not-found screen (baseline), median: ${baselineMedian} ms`);
+    console.log(`cold home / baseline: ${(coldMedian / baselineMedian).toFixed(2)} (target <= 1.5)`);
+    console.log(`warm home with the backend ${WARM_DELAY_MS} ms late, median: ${median(warm)} ms; drawn before the answer in ${warmBeforeAnswer} of ${LOADS}`);
+    console.log(`initial JS: ${mb(sizes.initialBytes)} (target <= 2.5 MB)`);
+    for (const chunk of sizes.chunks) console.log(`  chunk ${chunk.name}: ${(chunk.bytes / 1024).toFixed(1)} KB`);
+    if (sizes.chunks.length === 0) console.log('  (no route chunks: one bundle)');
+    console.log(`JS heap after the home screen settles: ${mb(heap)}`);
+    console.log(`one minute tick (over an idle step), median: ${tickMedian} ms (target <= 8 ms)`);
+  } finally {
+    await browser.close();
+    await web.close();
+    await backend.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,21 @@
+// `npm run bench`: builds the production web export and measures the home forecast in Chromium.
+import { ensureChromium, ensureDependencies, exportWeb, root, run } from './setup.mjs';
+
+const FIXTURE_PORT = process.env.BENCH_FIXTURE_PORT ?? '8807';
+const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8808';
+const DIST = 'bench-dist';
+
+ensureDependencies();
+const chromium = ensureChromium();
+exportWeb(DIST, `http://127.0.0.1:${FIXTURE_PORT}`);
+const status = run('npx', ['tsx', 'e2e/bench/run.ts'], {
+  cwd: root,
+  env: {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    BENCH_DIST: DIST,
+    BENCH_FIXTURE_PORT: FIXTURE_PORT,
+    BENCH_WEB_PORT: WEB_PORT,
+  },
+});
+process.exit(status);
