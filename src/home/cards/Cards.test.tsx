@@ -8,6 +8,7 @@ import { makeDay, makeHour, makeLocation, renderWithUnits } from './cardTestSupp
 import { Cards } from './Cards';
 import { AirQualityCard } from './airQuality/AirQualityCard';
 import { BeachCard } from './stubs/BeachCard';
+import { BeachSafetyAdviceCard } from './stubs/BeachSafetyAdviceCard';
 import { MountainCard } from './stubs/MountainCard';
 import { PUBLIC_WEBSITE_URL } from './stubs/mountainForecastURL';
 import { WeatherWarningsCard } from './stubs/WeatherWarningsCard';
@@ -137,10 +138,28 @@ describe('leading cards', () => {
 
   it('selects a beach and shows it at home', () => {
     const beach = makeLocation({ geohash: 'gbsw1', name: 'Bude  (Beach) North', type: 'Beaches' });
-    const { getByTestId } = renderWithUnits(<BeachCard beach={beach} />);
+    const { getByTestId, store } = renderWithUnits(<BeachCard beach={beach} />);
     expect(getByTestId('beach-card-gbsw1').props.accessibilityLabel).toBe('View Bude beach forecast North');
     fireEvent.press(getByTestId('beach-card-gbsw1'));
+    expect(store.getState().selectedLocation).toMatchObject({ value: { geohash: 'gbsw1' } });
+    expect(store.getState().recentLocations[0]).toMatchObject({ geohash: 'gbsw1' });
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('folds the beach safety advice shut and open again, logging each toggle', () => {
+    renderWithUnits(<BeachSafetyAdviceCard />);
+    expect(screen.getByTestId('beach-safety-advice-link')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('beach-safety-advice-toggle'));
+    expect(screen.queryByTestId('beach-safety-advice-link')).toBeNull();
+    expect(logBasicEvent).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: 'beach_safety_advice_card_closed' }),
+      'Home',
+    );
+    fireEvent.press(screen.getByTestId('beach-safety-advice-toggle'));
+    expect(logBasicEvent).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: 'beach_safety_advice_card_opened' }),
+      'Home',
+    );
   });
 
   it('opens the mountain page of the region for the day, and draws nothing outside a region', () => {

@@ -40,5 +40,5 @@ export function renderWithUnits(element: ReactElement, units: Partial<UnitPrefer
   const store = configureStore({ reducer: rootReducer });
   if (units.visibility) store.dispatch(setVisibilityUnit(units.visibility));
   if (units.windSpeed) store.dispatch(setWindSpeedUnit(units.windSpeed));
-  return render(<Provider store={store}>{element}</Provider>);
+  return { store, ...render(<Provider store={store}>{element}</Provider>) };
 }
