@@ -22,10 +22,10 @@ jest.mock('@/home/document', () => ({ useHomescreenData: jest.fn() }));
 const useHomescreenDataMock = jest.mocked(useHomescreenData);
 
 function makeStore() {
-  const reducer = (state: RootState | undefined, action: UnknownAction) => ({
-    ...rootReducer(state, action),
-    _persist: { version: 2, rehydrated: true },
-  });
+  const reducer = (state: (RootState & { _persist?: unknown }) | undefined, action: UnknownAction) => {
+    const { _persist, ...members } = state ?? {};
+    return { ...rootReducer(state && (members as RootState), action), _persist: { version: 2, rehydrated: true } };
+  };
   return configureStore({ reducer });
 }
 

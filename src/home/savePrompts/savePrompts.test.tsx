@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
@@ -43,6 +43,12 @@ type Store = ReturnType<typeof makeStore>;
 
 function renderWith(store: Store, element: React.ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
+}
+
+/** The full-screen prompt, once its icon font has settled. */
+async function renderPrompt(store: Store, location: SavedLocation) {
+  renderWith(store, <SaveCurrentLocationPrompt location={location} />);
+  await act(async () => {});
 }
 
 function eventsOf() {
@@ -102,16 +108,16 @@ describe('SaveLocationPrompt', () => {
 });
 
 describe('SaveCurrentLocationPrompt', () => {
-  it('shows the place with its area and the question', () => {
-    renderWith(makeStore(), <SaveCurrentLocationPrompt location={keswick} />);
+  it('shows the place with its area and the question', async () => {
+    await renderPrompt(makeStore(), keswick);
     expect(screen.getByLabelText('Keswick (Cumberland)')).toBeOnTheScreen();
     expect(screen.getByText('Save this location?')).toBeOnTheScreen();
     expect(screen.getByTestId('SaveCurrentLocationPrompt')).toBeOnTheScreen();
   });
 
-  it('"Yes" saves the place, opens its edit sheet without isNew and marks the prompt answered', () => {
+  it('"Yes" saves the place, opens its edit sheet without isNew and marks the prompt answered', async () => {
     const store = makeStore(0);
-    renderWith(store, <SaveCurrentLocationPrompt location={keswick} />);
+    await renderPrompt(store, keswick);
     fireEvent.press(screen.getByText('Yes'));
     const state = store.getState();
     expect(state.savedLocations).toHaveLength(2);
@@ -120,9 +126,9 @@ describe('SaveCurrentLocationPrompt', () => {
     expect(mockPush).toHaveBeenCalledWith({ pathname: '/locations/[geohash]/edit', params: { geohash: 'gcty0k' } });
   });
 
-  it('"No" marks the prompt answered and saves nothing', () => {
+  it('"No" marks the prompt answered and saves nothing', async () => {
     const store = makeStore();
-    renderWith(store, <SaveCurrentLocationPrompt location={keswick} />);
+    await renderPrompt(store, keswick);
     fireEvent.press(screen.getByText('No'));
     const state = store.getState();
     expect(state.onboarding.saveCurrentLocationPrompted).toBe(true);
@@ -131,9 +137,9 @@ describe('SaveCurrentLocationPrompt', () => {
     expect(eventsOf()).toEqual([['save_location_prompt_answered', { saved: false }]]);
   });
 
-  it('"Yes" for a place already saved selects it but neither counts it nor logs it as saved', () => {
+  it('"Yes" for a place already saved selects it but neither counts it nor logs it as saved', async () => {
     const store = makeStore(5);
-    renderWith(store, <SaveCurrentLocationPrompt location={otherPlace} />);
+    await renderPrompt(store, otherPlace);
     fireEvent.press(screen.getByText('Yes'));
     const state = store.getState();
     expect(state.savedLocations).toHaveLength(1);

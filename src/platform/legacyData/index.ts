@@ -1,0 +1,3 @@
+export { loadLegacyData } from './loadLegacyData';
+export { clearLegacyData, failLegacyData, seedLegacyData } from './memoryLegacyData';
+export type { LegacyData, LegacyPlace } from './types';

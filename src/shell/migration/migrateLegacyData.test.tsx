@@ -1,0 +1,260 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { crashReporter } from '@/platform/crashReporting';
+import { clearLegacyData, failLegacyData, loadLegacyData, seedLegacyData, type LegacyData } from '@/platform/legacyData';
+import { fetchLocationSnapshotWithQueryClient, type LocationSnapshot } from '@/shell/backend';
+import type { Location } from '@/shell/places';
+import { addSavedLocation, rootReducer, setLegacyMigration, type RootState } from '@/shell/store';
+
+import { migrateLegacyData } from './migrateLegacyData';
+import { PENDING_LEGACY_PLACES_KEY } from './pendingLegacyPlaces';
+import { useMigrateLegacyData } from './useMigrateLegacyData';
+
+let mockCurrentApp = true;
+jest.mock('@/shell/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/shell/config/useOnResume') }, 'isCurrentApp', {
+    get: () => mockCurrentApp,
+  }),
+);
+jest.mock('@/shell/backend', () => ({ fetchLocationSnapshotWithQueryClient: jest.fn() }));
+
+const fetchMock = jest.mocked(fetchLocationSnapshotWithQueryClient);
+
+const RESTORE = 'test/restore';
+
+function makeStore(restored = true) {
+  const reducer = (state: (RootState & { _persist: { rehydrated: boolean } }) | undefined, action: UnknownAction) => {
+    const rehydrated = action.type === RESTORE || (state?._persist.rehydrated ?? restored);
+    const { _persist, ...members } = state ?? {};
+    return { ...rootReducer(state && (members as RootState), action), _persist: { version: 2, rehydrated } };
+  };
+  return configureStore({ reducer });
+}
+
+type Store = ReturnType<typeof makeStore>;
+
+function site(geohash: string, overrides: Partial<Location> = {}): Location {
+  return {
+    name: `Site ${geohash}`,
+    geohash,
+    area: null,
+    region: null,
+    timeZone: 'Europe/London',
+    type: 'Towns',
+    warningTag: `warn-${geohash}`,
+    pollenTag: null,
+    nearbyBeaches: [],
+    mountainRegion: null,
+    mountainRegionLink: null,
+    ...overrides,
+  };
+}
+
+const sites: Record<string, Location> = {
+  aaaaaa: site('aaaaaa', { area: 'Cumberland', region: 'nw' }),
+  bbbbbb: site('bbbbbb', { area: 'Devon', region: 'sw' }),
+  cccccc: site('zzzzzz', { area: null, region: null }),
+};
+
+let failing = new Set<string>();
+
+function answerSnapshots() {
+  fetchMock.mockImplementation((_cache, geohash) => {
+    if (failing.has(geohash)) return Promise.reject(new Error(`snapshot ${geohash} failed`));
+    return Promise.resolve({ site: sites[geohash], daily: [], hourly: [] } as unknown as LocationSnapshot);
+  });
+}
+
+const legacy: LegacyData = {
+  locations: [
+    { geohash: 'aaaaaa', name: 'Keswick (Cumberland)', warningNotifications: false, pollenNotifications: false },
+    { geohash: 'bbbbbb', name: 'Exeter  (Devon) ', warningNotifications: true, pollenNotifications: false },
+    { geohash: 'cccccc', name: 'Moved', warningNotifications: false, pollenNotifications: true },
+    { geohash: 'aaaaaa', name: 'Duplicate', warningNotifications: true, pollenNotifications: true },
+  ],
+  warningNotificationUnitaryAuthorities: ['Cumberland'],
+  pollenNotificationRegionIds: ['sw'],
+};
+
+function services(store: Store) {
+  return {
+    dispatch: store.dispatch,
+    getState: store.getState as () => RootState,
+    loadLegacyData,
+    fetchSnapshot: (geohash: string) => fetchLocationSnapshotWithQueryClient(new QueryClient(), geohash),
+  };
+}
+
+async function pendingStored() {
+  const stored = await AsyncStorage.getItem(PENDING_LEGACY_PLACES_KEY);
+  return stored === null ? null : (JSON.parse(stored) as string[]);
+}
+
+beforeEach(async () => {
+  mockCurrentApp = true;
+  failing = new Set();
+  fetchMock.mockReset();
+  answerSnapshots();
+  crashReporter.clear();
+  clearLegacyData();
+  seedLegacyData(legacy);
+  await AsyncStorage.clear();
+});
+
+describe('migrateLegacyData', () => {
+  it('saves the completed old places in their order with their alert choices, then sets the mark', async () => {
+    const store = makeStore();
+    await migrateLegacyData(services(store));
+    const { savedLocations, legacyMigration } = store.getState();
+    expect(savedLocations.map(({ geohash, name, minWarningSeverity, pollenNotifications, area }) => ({
+      geohash,
+      name,
+      minWarningSeverity,
+      pollenNotifications,
+      area,
+    }))).toEqual([
+      { geohash: 'aaaaaa', name: 'Keswick', minWarningSeverity: 'yellow', pollenNotifications: false, area: 'Cumberland' },
+      { geohash: 'bbbbbb', name: 'Exeter', minWarningSeverity: 'yellow', pollenNotifications: true, area: 'Devon' },
+      { geohash: 'cccccc', name: 'Moved', minWarningSeverity: false, pollenNotifications: true, area: null },
+    ]);
+    expect(savedLocations[0].warningTag).toBe('warn-aaaaaa');
+    expect(legacyMigration).toBe(true);
+    expect(await pendingStored()).toBeNull();
+  });
+
+  it('without the area and region lists uses the old choices only', async () => {
+    seedLegacyData({ locations: legacy.locations.slice(0, 1) });
+    const store = makeStore();
+    await migrateLegacyData(services(store));
+    expect(store.getState().savedLocations[0]).toMatchObject({ minWarningSeverity: false, pollenNotifications: false });
+  });
+
+  it('finishes with no old places and sets the mark', async () => {
+    clearLegacyData();
+    const store = makeStore();
+    await migrateLegacyData(services(store));
+    expect(store.getState().savedLocations).toEqual([]);
+    expect(store.getState().legacyMigration).toBe(true);
+  });
+
+  it('keeps a place whose lookup fails, saves the others, and completes it on a later run', async () => {
+    failing = new Set(['bbbbbb']);
+    const store = makeStore();
+    await migrateLegacyData(services(store));
+    expect(store.getState().savedLocations.map((place) => place.geohash)).toEqual(['aaaaaa', 'cccccc']);
+    expect(store.getState().legacyMigration).toBe(false);
+    expect(await pendingStored()).toEqual(['bbbbbb']);
+    expect(crashReporter.getRecords().map((record) => record.error.message)).toEqual(['snapshot bbbbbb failed']);
+
+    // The saved places do not stop the migration under way; only the pending place is looked up.
+    failing = new Set();
+    fetchMock.mockClear();
+    await migrateLegacyData(services(store));
+    expect(fetchMock.mock.calls.map(([, geohash]) => geohash)).toEqual(['bbbbbb']);
+    expect(store.getState().savedLocations.map((place) => place.geohash)).toEqual(['aaaaaa', 'cccccc', 'bbbbbb']);
+    expect(store.getState().legacyMigration).toBe(true);
+    expect(await pendingStored()).toBeNull();
+  });
+
+  it('does not bring back a completed place that the user deleted while another was pending', async () => {
+    failing = new Set(['bbbbbb']);
+    const store = makeStore();
+    await migrateLegacyData(services(store));
+    store.dispatch({ type: 'savedLocations/removeSavedLocation', payload: { geohash: 'aaaaaa' } });
+    failing = new Set();
+    await migrateLegacyData(services(store));
+    expect(store.getState().savedLocations.map((place) => place.geohash)).toEqual(['cccccc', 'bbbbbb']);
+  });
+
+  it('saves nothing and records the error when the bridge fails', async () => {
+    failLegacyData(new Error('no bridge'));
+    const store = makeStore();
+    await expect(migrateLegacyData(services(store))).rejects.toThrow('no bridge');
+    expect(store.getState().savedLocations).toEqual([]);
+    expect(store.getState().legacyMigration).toBe(false);
+  });
+
+  it('does nothing for a user who already has saved places', async () => {
+    const store = makeStore();
+    store.dispatch(addSavedLocation(site('dddddd')));
+    await migrateLegacyData(services(store));
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(store.getState().legacyMigration).toBe(false);
+  });
+});
+
+describe('useMigrateLegacyData', () => {
+  let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: AppStateStatus) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  function mount(store: Store) {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      </Provider>
+    );
+    return renderHook(() => useMigrateLegacyData(), { wrapper });
+  }
+
+  it('waits for the restore, then migrates once', async () => {
+    const store = makeStore(false);
+    mount(store);
+    await act(async () => {});
+    expect(fetchMock).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch({ type: RESTORE });
+    });
+    await waitFor(() => expect(store.getState().legacyMigration).toBe(true));
+    expect(store.getState().savedLocations).toHaveLength(3);
+    const calls = fetchMock.mock.calls.length;
+    act(() => {
+      appStateListener?.('background');
+      appStateListener?.('active');
+    });
+    await act(async () => {});
+    expect(fetchMock).toHaveBeenCalledTimes(calls);
+  });
+
+  it('tries the pending places again when the app returns to the foreground', async () => {
+    failing = new Set(['cccccc']);
+    const store = makeStore();
+    mount(store);
+    await waitFor(() => expect(store.getState().savedLocations).toHaveLength(2));
+    await act(async () => {});
+    expect(store.getState().legacyMigration).toBe(false);
+    failing = new Set();
+    act(() => {
+      appStateListener?.('background');
+      appStateListener?.('active');
+    });
+    await waitFor(() => expect(store.getState().legacyMigration).toBe(true));
+    expect(store.getState().savedLocations).toHaveLength(3);
+  });
+
+  it.each<[string, (store: Store) => void]>([
+    ['an older generation build', () => (mockCurrentApp = false)],
+    ['the mark already set', (store) => store.dispatch(setLegacyMigration(true))],
+  ])('never migrates in %s', async (_case, prepare) => {
+    const store = makeStore();
+    prepare(store);
+    mount(store);
+    await act(async () => {});
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(store.getState().savedLocations).toEqual([]);
+  });
+});
