@@ -60,7 +60,7 @@ export function HourlyDaily({
     >
       <View style={[styles.section, sideInsets]}>
         <DayTabs
-          days={[...days]}
+          days={days}
           selectedDay={selectedDay}
           onDaySelected={onDaySelected}
           timeZone={timeZone}
