@@ -1,7 +1,7 @@
 import type { TrackingBackend, TrackingPermission, TrackingPermissionStatus } from './types';
 
 export interface MemoryTrackingBackend extends TrackingBackend {
-  /** Sets the permission as it stands and the answer the user gives when asked. */
+  /** Sets the permission as it stands and the answer the user gives when asked; the count starts again. */
   configure(current: TrackingPermission, answer?: TrackingPermissionStatus): void;
   /** How often the question was asked. */
   getRequestCount(): number;
@@ -31,6 +31,7 @@ export function createMemoryTrackingBackend(
     configure(next, nextAnswer = 'granted') {
       permission = next;
       userAnswer = nextAnswer;
+      requests = 0;
     },
     getRequestCount: () => requests,
   };
