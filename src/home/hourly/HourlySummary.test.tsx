@@ -180,6 +180,8 @@ describe('day sync', () => {
   it('selects the day scrolled into and takes the new selection without jumping back', () => {
     const { rerender, onDaySelected } = renderStrip(DAYS[0]);
     showRange(12, 16);
+    showRange(13, 17);
+    expect(onDaySelected).toHaveBeenCalledTimes(1);
     expect(onDaySelected).toHaveBeenCalledWith(DAYS[1]);
     rerender(DAYS[1]);
     expect(scrollToOffset).not.toHaveBeenCalled();

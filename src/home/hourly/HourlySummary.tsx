@@ -98,7 +98,8 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, now,
       return;
     }
     const date = asISODate(item.startsAt, timeZone);
-    if (date === selectedDate) {
+    // The second test skips a day already asked for while the selection is on its way.
+    if (date === selectedDate || date === lastSeenDate.current) {
       return;
     }
     const day = days.find((candidate) => candidate.date === date);
