@@ -1,11 +1,18 @@
 import { loadMemoryLegacyData, seedLegacyData } from './memoryLegacyData';
 import type { LegacyData } from './types';
 
-type DevHooks = { seedLegacyData?: (data: LegacyData) => void };
+type DevHooks = {
+  seedLegacyData?: (data: LegacyData) => void;
+  /** Data a test page sets before the app loads, taken as the seed at load. */
+  legacyData?: LegacyData;
+};
 
 // Development web builds let the browser seed the earlier app's data; production builds drop this.
 if (__DEV__) {
   const host = globalThis as { __corvaneDev?: DevHooks };
+  if (host.__corvaneDev?.legacyData) {
+    seedLegacyData(host.__corvaneDev.legacyData);
+  }
   host.__corvaneDev = { ...host.__corvaneDev, seedLegacyData };
 }
 
