@@ -255,9 +255,9 @@ function precipitation(kind: FallKind, count: number, sky: Sky, random: () => nu
       ...(streaks.length > 0 ? [group([...streaks, stroke(rainColour, kind === 'drizzle' ? 5 : 7, 85)])] : []),
       ...(dots.length > 0 ? [group([...dots, fill(kind === 'hail' ? ICE : WHITE, 92)])] : []),
     ];
-    const fall = kind === 'snow' ? 120 : 170;
+    const fall = kind === 'snow' ? 110 : 140;
     const sway = kind === 'snow' ? 40 : -60;
-    const top = 720 + index * 60;
+    const top = 820 + index * 60;
     const start = index * 20;
     return layer(`${kind} ${index + 1}`, 0, top, shapes, {
       position: animated([
@@ -275,7 +275,7 @@ function precipitation(kind: FallKind, count: number, sky: Sky, random: () => nu
 }
 
 /** Lightning: bolts that flash on and off. */
-function thunder(sky: Sky, random: () => number): Json[] {
+function thunder(): Json[] {
   const bolt = (x: number, y: number, scale: number) =>
     path(
       [
@@ -338,7 +338,7 @@ function thunder(sky: Sky, random: () => number): Json[] {
       true,
     ),
   });
-  return [...bolts, skyFlash, ...precipitation('rain', 10 + Math.round(random() * 4), sky, random).slice(0, 1)];
+  return [...bolts, skyFlash];
 }
 
 /** Horizontal bands of fog, mist, haze or dust, drifting sideways. */
@@ -423,18 +423,19 @@ function night(parts: Scene, glow: Rgb = NIGHT_GLOW): Scene {
 
 function shower(sky: Sky, kind: FallKind, count: number): Scene {
   return (random) => [
-    ...precipitation(kind, count, sky, random),
     ...clouds(sky, ['light', 'grey'], random),
+    ...precipitation(kind, count, sky, random),
     ...(sky === 'day' ? sun(900, 420) : moon(940, 380, random)),
   ];
 }
 function steady(sky: Sky, kind: FallKind, count: number, tones: readonly Tone[] = ['grey', 'dark', 'grey']): Scene {
-  return (random) => [...precipitation(kind, count, sky, random), ...clouds(sky, tones, random)];
+  return (random) => [...clouds(sky, tones, random), ...precipitation(kind, count, sky, random)];
 }
 function storm(sky: Sky, withSky: boolean): Scene {
   return (random) => [
-    ...thunder(sky, random),
+    ...thunder(),
     ...clouds(sky, ['dark', 'grey', 'dark', 'grey'], random),
+    ...precipitation('rain', 12, sky, random).slice(0, 1),
     ...(withSky ? (sky === 'day' ? sun(980, 360) : moon(980, 340, random)) : []),
   ];
 }
