@@ -102,6 +102,13 @@ describe('BlockScreenImpl', () => {
     expect(mockDismissTo).toHaveBeenCalledWith('/');
   });
 
+  it.each(['BAD_DATA_SOFT', 'BAD_DATA_FILTER'])('%s without a button text still offers "Continue"', (state) => {
+    useHomescreenDataMock.mockReturnValue(answer(documentWith(block(state, { buttonText: '' }))));
+    show();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(mockDismissTo).toHaveBeenCalledWith(state === 'BAD_DATA_SOFT' ? '/' : '/locations');
+  });
+
   it('keeps a hard block, with no button, until the document withdraws it', () => {
     useHomescreenDataMock.mockReturnValue(answer(documentWith(block('BAD_DATA_HARD'))));
     const view = show();
