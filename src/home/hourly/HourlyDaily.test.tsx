@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { openBrowserAsync } from 'expo-web-browser';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ForecastDay } from '@/home/document';
 import { useAccessibility } from '@/home/summary';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
+import { appConfig } from '@/shell/config';
 import type { Location } from '@/shell/places';
 import { rootReducer } from '@/shell/store';
 
@@ -76,6 +78,10 @@ function showSection(issuedAt: string) {
 beforeAll(() => setClockPreferenceOverride(false));
 afterAll(() => setClockPreferenceOverride(undefined));
 
+beforeEach(() => {
+  jest.mocked(useAccessibility).mockReturnValue({ warningInfoBottomSheetOpen: false, setWarningInfoBottomSheetOpen: jest.fn() });
+});
+
 describe('lower section', () => {
   it('stacks tabs, strip, feedback, advert, cards, issue line and footer in order', () => {
     showSection('2025-01-13T11:00:00Z');
@@ -104,5 +110,14 @@ describe('lower section', () => {
     jest.mocked(useAccessibility).mockReturnValue({ warningInfoBottomSheetOpen: true, setWarningInfoBottomSheetOpen: jest.fn() });
     showSection('');
     expect(screen.getByTestId('hourly-daily', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+  });
+
+  it.each([
+    ['Help us improve the app', () => appConfig.surveyURL],
+    ['Report a problem', () => appConfig.bugReportURL],
+  ])('"%s" opens its page in the in-app browser', (label, page) => {
+    showSection('');
+    fireEvent.press(screen.getByText(label));
+    expect(openBrowserAsync).toHaveBeenLastCalledWith(page());
   });
 });
