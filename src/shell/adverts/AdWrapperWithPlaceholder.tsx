@@ -35,7 +35,7 @@ export function AdWrapperWithPlaceholder({ size, children, onClose }: AdWrapperW
 
   return (
     <View style={styles.container} testID="ad-unit">
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Pane backgroundToken="bgCard" style={[styles.pane, { width, height }]} testID="ad-placeholder">
           <AdPlaceholderDrawing color={drawingColor} />
           {children ? <View style={StyleSheet.absoluteFill}>{children}</View> : null}
