@@ -5,7 +5,11 @@ import { dismissBlockScreen, useAppDispatch, useAppSelector, useStoreRestored } 
 
 import { rememberContinued, useContinuedThisRun } from './continuedThisRun';
 
-/** Only -1 and positive numbers keep a message away after it was dismissed; 0 and the rest show it every time. */
+/**
+ * Whether the reshow rule would bring a dismissed message straight back: 0 (every time) and any
+ * number but -1 that is not positive. Such a message shows on every page until it is continued,
+ * and then not again in this run.
+ */
 function showsAtOnce(reshowAfter: number): boolean {
   return reshowAfter !== -1 && !(reshowAfter > 0);
 }
