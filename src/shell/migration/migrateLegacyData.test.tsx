@@ -12,7 +12,7 @@ import { fetchLocationSnapshotWithQueryClient, type LocationSnapshot } from '@/s
 import type { Location } from '@/shell/places';
 import { addSavedLocation, rootReducer, setLegacyMigration, type RootState } from '@/shell/store';
 
-import { migrateLegacyData } from './migrateLegacyData';
+import { migrateLegacyData, migrateLegacyDataOnce } from './migrateLegacyData';
 import { PENDING_LEGACY_PLACES_KEY } from './pendingLegacyPlaces';
 import { useMigrateLegacyData } from './useMigrateLegacyData';
 
@@ -178,6 +178,15 @@ describe('migrateLegacyData', () => {
     await expect(migrateLegacyData(services(store))).rejects.toThrow('no bridge');
     expect(store.getState().savedLocations).toEqual([]);
     expect(store.getState().legacyMigration).toBe(false);
+  });
+
+  it('is idempotent: overlapping starts share one run, and a finished migration adds nothing more', async () => {
+    const store = makeStore();
+    await Promise.all([migrateLegacyDataOnce(services(store)), migrateLegacyDataOnce(services(store))]);
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    await migrateLegacyData(services(store));
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+    expect(store.getState().savedLocations).toHaveLength(3);
   });
 
   it('does nothing for a user who already has saved places', async () => {
