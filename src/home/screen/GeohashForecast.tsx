@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useShowExplainer } from '@/engagement/explainers';
 import { LoadingIndicator, Pane } from '@/foundations/ui';
@@ -40,6 +40,7 @@ export function GeohashForecast({ location, isCurrentLocation, onRefresh }: Geoh
     onRefresh?.();
   }, [refetch, onRefresh]);
   const retry = useCallback(() => void refetch(), [refetch]);
+  const lastUpdatedAt = useMemo(() => (isStale ? new Date(dataUpdatedAt) : false), [isStale, dataUpdatedAt]);
 
   if (data) {
     if (isCurrentLocation && !saveCurrentLocationPrompted) {
@@ -50,7 +51,7 @@ export function GeohashForecast({ location, isCurrentLocation, onRefresh }: Geoh
         savedLocation={location}
         data={data}
         isCurrentLocation={isCurrentLocation}
-        lastUpdatedAt={isStale ? new Date(dataUpdatedAt) : false}
+        lastUpdatedAt={lastUpdatedAt}
         onRefresh={refresh}
         isRefreshing={isFetching}
       />

@@ -10,7 +10,8 @@ import { rootReducer, setTestWarnings } from '@/shell/store';
 import { createWarning, testWarnings } from '@/shell/warnings';
 
 import { GeohashForecastImpl } from './GeohashForecastImpl';
-import { HomeHeaderContext, type HeaderOptions } from './HomeHeaderContext';
+import { HomeHeaderContext } from './HomeHeaderContext';
+import { createPageHeaderStore } from './pageHeaderStore';
 import { makeTestDocument } from './testDocument';
 
 jest.mock('expo-router', () => ({
@@ -57,10 +58,10 @@ const NOW = Date.parse('2026-06-01T11:30:00Z');
 function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocation = false } = {}) {
   const store = configureStore({ reducer: rootReducer });
   const onRefresh = jest.fn();
-  const setHeader = jest.fn<void, [HeaderOptions | null]>();
+  const headerStore = createPageHeaderStore();
   const page = (doc: HomescreenData) => (
     <Provider store={store}>
-      <HomeHeaderContext.Provider value={setHeader}>
+      <HomeHeaderContext.Provider value={{ setOptions: jest.fn(), store: headerStore }}>
         <GeohashForecastImpl
           savedLocation={{ ...doc.site, name: 'Saved name' }}
           data={doc}
@@ -73,7 +74,7 @@ function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocat
     </Provider>
   );
   const view = render(page(data));
-  return { store, onRefresh, setHeader, rerenderWith: (doc: HomescreenData) => view.rerender(page(doc)) };
+  return { store, onRefresh, headerStore, rerenderWith: (doc: HomescreenData) => view.rerender(page(doc)) };
 }
 
 function refreshing(): boolean {
@@ -113,11 +114,13 @@ describe('GeohashForecastImpl', () => {
     expect(refreshing()).toBe(true);
   });
 
-  it('hands the header its options with the place and the page title', () => {
-    const { setHeader } = renderPage(makeTestDocument('Exeter', ['2026-06-01']));
-    const options = setHeader.mock.calls.map(([value]) => value).filter(Boolean).pop();
-    expect(options).toMatchObject({ headerShown: true, title: 'Corvane' });
-    expect(typeof options!.header).toBe('function');
+  it('hands the header the place, the clock and the refresh with hold', () => {
+    const { headerStore, onRefresh } = renderPage(makeTestDocument('Exeter', ['2026-06-01']));
+    const header = headerStore.get();
+    expect(header).toMatchObject({ location: { name: 'Saved name' }, lastUpdatedAt: false, now: new Date(NOW) });
+    act(() => header?.onRefresh?.());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refreshing()).toBe(true);
   });
 
   it('trims past hours, keeps at most seven days and selects the first one', () => {

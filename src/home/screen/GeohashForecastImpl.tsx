@@ -13,7 +13,6 @@ import { useNow } from '@/foundations/ui';
 import { BackgroundAnimation, useBackgroundAnimationColor } from '@/home/background';
 import { useBlockScreenGuard } from '@/home/blockRules';
 import { removeExpiredHours, type ForecastDay, type HomescreenData } from '@/home/document';
-import { HomescreenHeader } from '@/home/header';
 import { HourlyDaily } from '@/home/hourly';
 import { useUpdateSavedLocation } from '@/home/savePrompts';
 import { AccessibilityProvider, Banners, SummarySection, useSummaryData } from '@/home/summary';
@@ -25,8 +24,7 @@ import { useUpdateWidgetsFromHomescreen } from '@/shell/widgets';
 
 import { buildDailyTemperatures } from './buildDailyTemperatures';
 import { ErrorScreen } from './ErrorScreen';
-import type { HeaderOptions } from './HomeHeaderContext';
-import { PageHeaderOptions } from './PageHeaderOptions';
+import { PageHeader } from './PageHeader';
 import { useHeaderScrollRule } from './useHeaderScrollRule';
 import { useRefreshWithHold } from './useRefreshWithHold';
 import { useShownWarnings } from './useShownWarnings';
@@ -91,25 +89,6 @@ export function GeohashForecastImpl({
   const window = useWindowDimensions();
   const refreshColor = useThemeColor('fgPrimary');
 
-  const headerOptions = useMemo<HeaderOptions>(
-    () => ({
-      headerShown: true,
-      title: uiText.corvane,
-      header: () => (
-        <HomescreenHeader
-          location={savedLocation}
-          mainHeaderOpacity={values.mainHeaderOpacity}
-          locationHeaderOpacity={values.locationHeaderOpacity}
-          fullHeaderVisibility={values.fullHeaderVisibility}
-          lastUpdatedAt={lastUpdatedAt}
-          now={now}
-          onRefresh={refreshWithHold}
-        />
-      ),
-    }),
-    [savedLocation, values, lastUpdatedAt, now, refreshWithHold],
-  );
-
   const onLocationBarLayout = useCallback((layout: LayoutRectangle) => setLocationBarHeight(layout.height), []);
   const onSummarySectionLayout = useCallback(
     (layout: LayoutRectangle) => setBackgroundMinHeight(layout.y + layout.height),
@@ -122,7 +101,15 @@ export function GeohashForecastImpl({
 
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor }]}>
-      <PageHeaderOptions options={headerOptions} />
+      <PageHeader
+        location={savedLocation}
+        mainHeaderOpacity={values.mainHeaderOpacity}
+        locationHeaderOpacity={values.locationHeaderOpacity}
+        fullHeaderVisibility={values.fullHeaderVisibility}
+        lastUpdatedAt={lastUpdatedAt}
+        now={now}
+        onRefresh={refreshWithHold}
+      />
       <BottomSheetModalProvider>
         <Animated.ScrollView
           testID="forecast-scroll-view"

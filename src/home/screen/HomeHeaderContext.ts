@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 import { createContext, useContext, type ComponentProps } from 'react';
 
+import type { PageHeaderStore } from './pageHeaderStore';
+
 /** Header options of a screen of the stack, in their record form. */
 export type HeaderOptions = Exclude<
   NonNullable<ComponentProps<typeof Stack.Screen>['options']>,
@@ -8,14 +10,16 @@ export type HeaderOptions = Exclude<
 >;
 
 /**
- * Lets the forecast page replace the home route's header options while it is shown (null gives
- * them back). The home route sets the options in one place, so its plain header never
- * overrides the page's.
+ * What the home route offers the screens it shows for its header: options that replace its own
+ * while they are shown (null gives them back), and the store of the forecast page's header.
  */
-export type SetPageHeaderOptions = (options: HeaderOptions | null) => void;
+export type HomeHeader = {
+  setOptions: (options: HeaderOptions | null) => void;
+  store: PageHeaderStore;
+};
 
-export const HomeHeaderContext = createContext<SetPageHeaderOptions | null>(null);
+export const HomeHeaderContext = createContext<HomeHeader | null>(null);
 
-export function useSetPageHeaderOptions(): SetPageHeaderOptions | null {
+export function useHomeHeader(): HomeHeader | null {
   return useContext(HomeHeaderContext);
 }

@@ -1,17 +1,25 @@
 import { Stack } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
 import { CurrentLocationForecast } from '@/home/currentLocation';
-import { HomescreenHeader } from '@/home/header';
 import { isCurrentLocation } from '@/shell/places';
 import { useMigrateLegacyData } from '@/shell/migration';
 import { useAppSelector } from '@/shell/store';
 
 import { getSelectedLocation } from './getSelectedLocation';
 import { GeohashForecast } from './GeohashForecast';
+import { HomeHeader } from './HomeHeader';
 import { HomeHeaderContext, type HeaderOptions } from './HomeHeaderContext';
+import { createPageHeaderStore } from './pageHeaderStore';
+
+function sameOptions(a: HeaderOptions | null, b: HeaderOptions | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  const keys = Object.keys(a) as (keyof HeaderOptions)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
 
 export type HomescreenProps = {
   /** A checked geohash from the route, or nothing. */
@@ -32,7 +40,13 @@ export function Homescreen({ initialGeohash }: HomescreenProps) {
   );
 
   const headerBackground = useThemeColor('bgTransparent70');
-  const [pageHeaderOptions, setPageHeaderOptions] = useState<HeaderOptions | null>(null);
+  const [pageHeaderStore] = useState(createPageHeaderStore);
+  const [shownOptions, setShownOptions] = useState<HeaderOptions | null>(null);
+  const setOptions = useCallback(
+    (next: HeaderOptions | null) => setShownOptions((held) => (sameOptions(held, next) ? held : next)),
+    [],
+  );
+  const homeHeader = useMemo(() => ({ setOptions, store: pageHeaderStore }), [setOptions, pageHeaderStore]);
   const options = useMemo<HeaderOptions>(
     () => ({
       headerShown: true,
@@ -40,14 +54,14 @@ export function Homescreen({ initialGeohash }: HomescreenProps) {
       title: uiText.corvane,
       headerTitleAlign: 'center',
       headerStyle: { backgroundColor: headerBackground },
-      header: () => <HomescreenHeader location={location} />,
-      ...pageHeaderOptions,
+      header: () => <HomeHeader location={location} store={pageHeaderStore} />,
+      ...shownOptions,
     }),
-    [pageHeaderOptions, headerBackground, location],
+    [headerBackground, location, pageHeaderStore, shownOptions],
   );
 
   return (
-    <HomeHeaderContext.Provider value={setPageHeaderOptions}>
+    <HomeHeaderContext.Provider value={homeHeader}>
       <Stack.Screen options={options} />
       {isCurrentLocation(location) ? (
         <CurrentLocationForecast />

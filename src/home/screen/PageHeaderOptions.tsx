@@ -1,22 +1,22 @@
 import { Stack } from 'expo-router';
 import { useLayoutEffect } from 'react';
 
-import { useSetPageHeaderOptions, type HeaderOptions } from './HomeHeaderContext';
+import { useHomeHeader, type HeaderOptions } from './HomeHeaderContext';
 
 /**
- * Sets the forecast page's header options: through the home route while inside it, else on the
- * screen directly. Pass a memoised record, so the options are set only when they change.
+ * Replaces header options of the home route while the caller is shown (the save prompt and the
+ * current-position panels hide or show the header this way): through the home route while inside
+ * it, else on the screen directly. Pass a constant or memoised record.
  */
 export function PageHeaderOptions({ options }: { options: HeaderOptions }) {
-  const setPageHeaderOptions = useSetPageHeaderOptions();
+  const homeHeader = useHomeHeader();
+  const setOptions = homeHeader?.setOptions;
 
   useLayoutEffect(() => {
-    setPageHeaderOptions?.(options);
-  }, [setPageHeaderOptions, options]);
+    setOptions?.(options);
+  }, [setOptions, options]);
 
-  useLayoutEffect(() => {
-    return () => setPageHeaderOptions?.(null);
-  }, [setPageHeaderOptions]);
+  useLayoutEffect(() => () => setOptions?.(null), [setOptions]);
 
-  return setPageHeaderOptions ? null : <Stack.Screen options={options} />;
+  return homeHeader ? null : <Stack.Screen options={options} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useAnimatedScrollHandler, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { HEADER_FADE_MS, headerScrollTargets } from './headerScrollTargets';
@@ -37,6 +37,9 @@ export function useHeaderScrollRule(locationBarHeight: number) {
     },
   });
 
-  const values: HeaderAnimatedValues = { mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility };
+  const values = useMemo<HeaderAnimatedValues>(
+    () => ({ mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility }),
+    [mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility],
+  );
   return { values, onScroll };
 }

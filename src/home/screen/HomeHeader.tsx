@@ -1,0 +1,12 @@
+import { useSyncExternalStore } from 'react';
+
+import { HomescreenHeader } from '@/home/header';
+import type { Location } from '@/shell/places';
+
+import type { PageHeaderStore } from './pageHeaderStore';
+
+/** The home route's header: the forecast page's header while a page is shown, else the plain one of the place. */
+export function HomeHeader({ location, store }: { location: Location; store: PageHeaderStore }) {
+  const pageProps = useSyncExternalStore(store.subscribe, store.get, store.get);
+  return pageProps ? <HomescreenHeader {...pageProps} /> : <HomescreenHeader location={location} />;
+}
