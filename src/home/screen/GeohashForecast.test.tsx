@@ -133,6 +133,7 @@ describe('GeohashForecast', () => {
     act(() => lastImplProps().onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(lastImplProps().isRefreshing).toBe(false));
   });
 
   it('shows the save prompt for the current position until it is answered', async () => {
