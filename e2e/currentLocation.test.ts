@@ -77,3 +77,18 @@ test('"Continue" with the browser grant finds the position', async () => {
     await context.close();
   }
 });
+
+test('a position that never comes ends in the failure panel, not in an endless wait', { timeout: 60_000 }, async () => {
+  // A granted permission without a position source: the browser never answers the request.
+  const { page, context } = await openSession(browser, { permissions: ['geolocation'] });
+  try {
+    await page.goto(webURL);
+    await text(page, 'Getting your current location…');
+    await page
+      .getByText("We couldn't find your current location. Please try again.", { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await text(page, 'Retry');
+  } finally {
+    await context.close();
+  }
+});
