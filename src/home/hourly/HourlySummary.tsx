@@ -129,7 +129,7 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, now,
       <View>
         <ScreenReaderHeader label="Hourly forecast" />
       </View>
-      <Pane backgroundToken="bgDayTabActive">
+      <Pane backgroundToken="bgDayTabActive" style={styles.panel}>
         <FlatList
           ref={listRef}
           testID="hourly-strip"
@@ -182,6 +182,7 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, now,
 }
 
 const styles = StyleSheet.create({
+  panel: { marginHorizontal: 16, overflow: 'hidden' },
   // Paging buttons come first for the screen reader and stand at the right.
   controls: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, gap: 8 },
   paging: { width: 'auto', paddingTop: 0 },
