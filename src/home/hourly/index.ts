@@ -21,7 +21,6 @@ export {
   SURVEY_PAUSE_MS,
   useAccuracySurveyShouldDisplay,
 } from './useAccuracySurveyShouldDisplay';
-export { useFontScale } from './useFontScale';
 export { useFontSizeCheck } from './useFontSizeCheck';
 export { NOTHING_VISIBLE, useOnViewHours } from './useOnViewHours';
 export {

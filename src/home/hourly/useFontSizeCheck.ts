@@ -1,4 +1,4 @@
-import { useFontScale } from './useFontScale';
+import { useFontScale } from '@/foundations/ui/useFontScale';
 
 /** Whether the device font scale is above the threshold: large text. */
 export function useFontSizeCheck(threshold = 1.15): boolean {

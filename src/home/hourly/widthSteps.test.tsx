@@ -4,11 +4,11 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { useThemeColor, type ThemeColorToken } from '@/foundations/theme';
 
 import { Precipitation } from './Precipitation';
-import { useFontScale } from './useFontScale';
+import { useFontScale } from '@/foundations/ui/useFontScale';
 import { useFontSizeCheck } from './useFontSizeCheck';
 import { getValue, HOUR_COLUMN_WIDTHS, useTabWidthDay, useTabWidthHour } from './widthSteps';
 
-jest.mock('./useFontScale', () => ({ useFontScale: jest.fn(() => 1) }));
+jest.mock('@/foundations/ui/useFontScale', () => ({ useFontScale: jest.fn(() => 1) }));
 
 const DAY_TAB_WIDTHS = {
   warning_active: { 0: 100, 1.49: 110, 1.79: 120, 1.99: 130 },
