@@ -33,6 +33,7 @@ jest.mock('@/foundations/analytics', () => ({
 jest.mock('@/home/screen', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
+    PageHeaderOptions: jest.requireActual('@/home/screen/PageHeaderOptions').PageHeaderOptions,
     GeohashForecast: ({
       location,
       isCurrentLocation,
