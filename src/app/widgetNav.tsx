@@ -1,0 +1,3 @@
+import { WidgetNav } from '@/shell/widgets';
+
+export default WidgetNav;

@@ -1,0 +1,1 @@
+export { installDevHook, readDevSeed, testHooksAllowed } from './devHooks';

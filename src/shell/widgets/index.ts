@@ -1,0 +1,11 @@
+export { convertToWarningData, convertToWidgetData, convertToWidgetLocation } from './convertToWidgetData';
+export { registerWidgetConfigurationScreen } from './registerWidgetConfigurationScreen';
+export { runWidgetLocationFlow, type WidgetLocationFlowServices } from './runWidgetLocationFlow';
+export { showAlertAsync } from './showAlertAsync';
+export { updateWidgets } from './updateWidgets';
+export { useRootWidgets } from './useRootWidgets';
+export { useUpdateWidgetsFromHomescreen } from './useUpdateWidgetsFromHomescreen';
+export { useWidgetDeepLink } from './useWidgetDeepLink';
+export { readWidgetTapLink, type WidgetTap } from './widgetTapLink';
+export { WidgetNav } from './WidgetNav';
+export { WIDGET_FIXED_LOCATION, WidgetSettingsScreen, type WidgetSettingsScreenProps } from './WidgetSettingsScreen';
