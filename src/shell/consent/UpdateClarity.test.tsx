@@ -28,8 +28,8 @@ function load(): Loaded {
     jest.doMock('react', () => react);
     jest.doMock('react-redux', () => reactRedux);
     loaded = {
-      UpdateClarity: require('./UpdateClarity').UpdateClarity,
-      sessionReplay: require('@/platform/sessionReplay').sessionReplay,
+      UpdateClarity: jest.requireActual('./UpdateClarity').UpdateClarity,
+      sessionReplay: jest.requireActual('@/platform/sessionReplay').sessionReplay,
     };
   });
   return loaded as Loaded;

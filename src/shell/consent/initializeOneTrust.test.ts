@@ -10,8 +10,8 @@ function load(): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     loaded = {
-      initializeOneTrust: require('./initializeOneTrust').initializeOneTrust,
-      consentPlatform: require('@/platform/consent').consentPlatform,
+      initializeOneTrust: jest.requireActual('./initializeOneTrust').initializeOneTrust,
+      consentPlatform: jest.requireActual('@/platform/consent').consentPlatform,
     };
   });
   return loaded as Loaded;
