@@ -491,8 +491,26 @@ const documents: Record<string, Scene> = {
   noDataAnimation: day(noData, GREY_GLOW),
 };
 
+/**
+ * How far the weather art is moved down from where the scene parts draw it: the top of the canvas
+ * lies under the header and the place bar, so the art sits between them and the headline.
+ */
+const SCENE_SHIFT = 260;
+const CANVAS_WIDE = new Set(['glow', 'sky flash']);
+
+function shiftDown(entry: Json): Json {
+  if (CANVAS_WIDE.has(entry.nm as string)) return entry;
+  const transform = entry.ks as { p: Property };
+  const move = (value: number[]) => [value[0], value[1] + SCENE_SHIFT, ...value.slice(2)];
+  const position: Property =
+    transform.p.a === 0
+      ? fixed(move(transform.p.k as number[]))
+      : { a: 1, k: (transform.p.k as Json[]).map((frame) => ({ ...frame, s: move(frame.s as number[]) })) };
+  return { ...entry, ks: { ...transform, p: position } };
+}
+
 function buildDocument(name: string, scene: Scene, seed: number): Json {
-  const layers = scene(randomSource(seed)).map((entry, index) => ({ ddd: 0, ind: index + 1, ...entry }));
+  const layers = scene(randomSource(seed)).map((entry, index) => ({ ddd: 0, ind: index + 1, ...shiftDown(entry) }));
   return { v: '5.9.0', fr: 25, ip: 0, op: LAST_FRAME, w: WIDTH, h: HEIGHT, nm: name, ddd: 0, assets: [], layers };
 }
 
