@@ -24,7 +24,7 @@ try {
   const started = Date.now();
   let built = true;
   try {
-    exportWeb(DIST, `http://127.0.0.1:${FIXTURE_PORT}`);
+    exportWeb(DIST, `http://127.0.0.1:${FIXTURE_PORT}`, { EXPO_PUBLIC_TEST_HOOKS: 'true' });
   } catch (error) {
     console.error(error);
     built = false;

@@ -4,19 +4,25 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
 import { DialogHost } from '@/platform/dialog';
+import { UpdateAnalytics, UpdateClarity, useOneTrust } from '@/shell/consent';
 import { QueryCacheProvider } from '@/shell/queryClient';
+import { useRootWidgets } from '@/shell/widgets/useRootWidgets';
 
 import { useNavigationTheme } from './useNavigationTheme';
 import { useSetupSystemUI } from './useSetupSystemUI';
 
-/** The app-wide hooks, theme, status bar and screen-document cache around the content. */
+/** The app-wide hooks, theme, status bar, updaters and screen-document cache around the content. */
 export function AppContent({ children }: { children: ReactNode }) {
   useSetupSystemUI();
+  useOneTrust();
+  useRootWidgets();
   const theme = useNavigationTheme();
   return (
     <ThemeProvider value={theme}>
       <StatusBar style="light" />
       <QueryCacheProvider>
+        <UpdateAnalytics />
+        <UpdateClarity />
         <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
       </QueryCacheProvider>
       <DialogHost />
