@@ -9,13 +9,13 @@ import { Layout } from './Layout';
 import { NotFoundScreen } from './NotFoundScreen';
 
 jest.mock('@/foundations/analytics', () => ({
+  ...jest.requireActual('@/foundations/analytics'),
   logAppBlockLinkPressed: jest.fn(),
   logAppBlockShown: jest.fn(),
   logAppBlockUpdatePressed: jest.fn(),
   logRemoteConfigFlagsDefaulted: jest.fn(),
   logRemoteConfigThrottled: jest.fn(),
   logScreen: jest.fn(),
-  useScreenName: () => 'Home',
 }));
 // Jest does not transform this ES module dependency of the router; the router only uses it for
 // navigators built on it, which the app does not have.
