@@ -1,7 +1,6 @@
-import { Platform } from 'react-native';
-
 import { consentPlatform } from '@/platform/consent';
 import { memoryCorvaneModule } from '@/platform/corvaneModule';
+import { installDevHook } from '@/platform/devHooks';
 
 import { PERFORMANCE_CATEGORY_ID } from './consentCategories';
 import { TCF_PURPOSE_CONSENTS_KEY, TCF_PURPOSE_LEGITIMATE_INTERESTS_KEY } from './getTCFStrings';
@@ -36,17 +35,7 @@ const consentTestHook: ConsentTestHook = {
   },
 };
 
-/** Whether this build may carry test hooks: web builds in development, or built for the end-to-end tests. */
-function testHooksAllowed(): boolean {
-  // The end-to-end build is an exported web build, where __DEV__ is false; it sets
-  // EXPO_PUBLIC_TEST_HOOKS=true at build time. Release builds set neither, so the hook
-  // is never installed there, and never on a phone.
-  return Platform.OS === 'web' && (__DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true');
-}
-
 /** Installs `globalThis.__corvaneDev.consent` where test hooks are allowed; elsewhere does nothing. */
 export function installConsentTestHook(): void {
-  if (!testHooksAllowed()) return;
-  const holder = globalThis as { __corvaneDev?: Record<string, unknown> };
-  holder.__corvaneDev = { ...holder.__corvaneDev, consent: consentTestHook };
+  installDevHook('consent', consentTestHook);
 }
