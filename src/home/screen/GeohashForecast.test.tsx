@@ -71,7 +71,10 @@ beforeEach(() => {
   mockNavigate.mockReset();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  await act(async () => undefined);
+  jest.useRealTimers();
+});
 
 describe('GeohashForecast', () => {
   it('shows the spinner while the first copy loads, then the page', async () => {
