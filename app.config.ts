@@ -16,7 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'uk.corvane.weather', supportsTablet: true },
   android: { package: 'uk.corvane.weather' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router'],
+  // Routes load when first drawn; on the web each route is a chunk of its own.
+  plugins: [['expo-router', { asyncRoutes: { web: true, default: false } }]],
   experiments: { typedRoutes: false },
   extra: { appConfig: buildAppConfig(process.env) },
 });

@@ -1,5 +1,7 @@
-import { addDays, differenceInDays, format } from 'date-fns';
-import { enGB } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { enGB } from 'date-fns/locale/en-GB';
 
 import { toZonedTimeWithOffsetSupport } from './toZonedTimeWithOffsetSupport';
 import type { Instant } from './types';
