@@ -16,7 +16,7 @@ import { HourlyDaily } from './HourlyDaily';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useSegments: () => [] }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('./useFontScale', () => ({ useFontScale: () => 1 }));
+jest.mock('@/foundations/ui/useFontScale', () => ({ useFontScale: () => 1 }));
 jest.mock('@/home/dayTabs', () => ({
   DayTabs: ({ selectedDay }: { selectedDay: { date: string } }) => {
     const { Text: MockText } = jest.requireActual('react-native');

@@ -14,7 +14,7 @@ import { HourlySummary } from './HourlySummary';
 import { buildStripItems, type StripItem } from './stripItems';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('./useFontScale', () => ({ useFontScale: () => 1 }));
+jest.mock('@/foundations/ui/useFontScale', () => ({ useFontScale: () => 1 }));
 jest.mock('@/foundations/analytics', () => ({
   ...jest.requireActual('@/foundations/analytics'),
   useScreenName: () => 'Home',
