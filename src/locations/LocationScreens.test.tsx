@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { addRecentLocation, addSavedLocation, rootReducer } from '@/shell/store';
 
 import { fetchSearchResults } from './fetchSearchResults';
@@ -24,19 +25,7 @@ jest.mock('./fetchSearchResults', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 function place(name: string, geohash: string): Location {
-  return {
-    name,
-    geohash,
-    area: 'Devon',
-    region: 'sw',
-    timeZone: 'Europe/London',
-    type: 'Towns',
-    warningTag: null,
-    pollenTag: null,
-    nearbyBeaches: [],
-    mountainRegion: null,
-    mountainRegionLink: null,
-  };
+  return makeTestLocation({ name, geohash });
 }
 
 const exeter = place('Exeter', 'gcj8ww');

@@ -1,5 +1,5 @@
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
-import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import type { Warning } from '@/shell/warnings';
 
 import { analyticsEvents } from './analyticsEvents';
@@ -13,19 +13,7 @@ import {
 import { logAppForegrounded, logScreen, logSearchQuery } from './serviceEventLoggers';
 import { logAffectedAreasToggled, logOpenWarning } from './warningLoggers';
 
-const exeter: Location = {
-  name: 'Exeter',
-  geohash: 'gcj8ww',
-  region: 'sw',
-  area: 'Devon',
-  timeZone: 'Europe/London',
-  type: 'Cities and towns',
-  warningTag: 'sw-devon',
-  pollenTag: 'sw',
-  nearbyBeaches: [],
-  mountainRegion: null,
-  mountainRegionLink: null,
-};
+const exeter = makeTestLocation({ type: 'Cities and towns', warningTag: 'sw-devon', pollenTag: 'sw' });
 
 const warning = {
   id: 'w-1',

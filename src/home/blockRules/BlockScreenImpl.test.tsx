@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useHomescreenData, type BlockScreenConfig, type HomescreenData, type HomescreenDataState } from '@/home/document';
+import { makeTestLocation } from '@/shell/places/testing';
 import { addRecentLocation, rootReducer, type RootState } from '@/shell/store';
 
 import { BlockScreenImpl } from './BlockScreenImpl';
@@ -31,19 +32,7 @@ function makeStore() {
 
 function documentWith(blockScreenConfig: BlockScreenConfig | null): HomescreenData {
   return {
-    site: {
-      name: 'Keswick',
-      geohash: 'gcty0k',
-      area: null,
-      region: 'nw',
-      timeZone: 'Europe/London',
-      type: 'Towns',
-      warningTag: null,
-      pollenTag: null,
-      nearbyBeaches: [],
-      mountainRegion: null,
-      mountainRegionLink: null,
-    },
+    site: makeTestLocation({ name: 'Keswick', geohash: 'gcty0k', area: null, region: 'nw' }),
     daily: [],
     blockScreenConfig,
   };

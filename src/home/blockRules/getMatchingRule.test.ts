@@ -1,21 +1,17 @@
 import type { BlockRule, BlockRuleMatch, ForecastDay, HomescreenData } from '@/home/document';
 import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 
 import { getMatchingRule, lookUpPath } from './getMatchingRule';
 
-const site: Location = {
+const site = makeTestLocation({
   name: 'Keswick',
   geohash: 'gcty0k',
   area: 'Cumberland',
   region: 'nw',
-  timeZone: 'Europe/London',
-  type: 'Towns',
   warningTag: 'warn-nw',
   pollenTag: 'pollen-nw',
-  nearbyBeaches: [],
-  mountainRegion: null,
-  mountainRegionLink: null,
-};
+});
 
 const day: ForecastDay = {
   date: '2026-12-26',

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { BlockScreenConfig, HomescreenData } from '@/home/document';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { makeTestLocation } from '@/shell/places/testing';
 import { dismissBlockScreen, rootReducer, type RootState } from '@/shell/store';
 
 import { forgetContinuedMessages } from './continuedThisRun';
@@ -46,19 +47,7 @@ function config(overrides: Partial<BlockScreenConfig> = {}): BlockScreenConfig {
 
 function makeDocument(blockScreenConfig: BlockScreenConfig | null): HomescreenData {
   return {
-    site: {
-      name: 'Keswick',
-      geohash: 'gcty0k',
-      area: 'Cumberland',
-      region: 'nw',
-      timeZone: 'Europe/London',
-      type: 'Towns',
-      warningTag: null,
-      pollenTag: null,
-      nearbyBeaches: [],
-      mountainRegion: null,
-      mountainRegionLink: null,
-    },
+    site: makeTestLocation({ name: 'Keswick', geohash: 'gcty0k', area: 'Cumberland', region: 'nw' }),
     daily: [],
     blockScreenConfig,
   };

@@ -5,24 +5,12 @@ import { Provider } from 'react-redux';
 
 import type { ForecastDay, ForecastHour } from '@/home/document';
 import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { rootReducer, setVisibilityUnit, setWindSpeedUnit, type UnitPreferences } from '@/shell/store';
 
 /** A site in London whose zone is on summer time in the test days. */
 export function makeLocation(overrides: Partial<Location> = {}): Location {
-  return {
-    area: 'Camden',
-    geohash: 'gcpvj0',
-    name: 'London',
-    region: 'se',
-    timeZone: 'Europe/London',
-    type: 'Towns',
-    warningTag: null,
-    pollenTag: null,
-    nearbyBeaches: [],
-    mountainRegion: null,
-    mountainRegionLink: null,
-    ...overrides,
-  };
+  return makeTestLocation({ area: 'Camden', geohash: 'gcpvj0', name: 'London', region: 'se', ...overrides });
 }
 
 /** An hour starting at the given UTC time, one hour long. */

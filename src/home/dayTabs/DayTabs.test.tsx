@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { ForecastDay } from '@/home/document';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
-import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { rootReducer } from '@/shell/store';
 import { createWarning, type Warning } from '@/shell/warnings';
 
@@ -44,19 +44,7 @@ function makeDays(count = 7): ForecastDay[] {
   }));
 }
 
-const site: Location = {
-  name: 'Exeter',
-  geohash: 'gcj8zn',
-  timeZone: ZONE,
-  area: null,
-  region: null,
-  type: 'Settlement',
-  warningTag: null,
-  pollenTag: null,
-  nearbyBeaches: [],
-  mountainRegion: null,
-  mountainRegionLink: null,
-};
+const site = makeTestLocation({ geohash: 'gcj8zn', timeZone: ZONE, area: null, region: null, type: 'Settlement' });
 
 const onThirdDay = { validFrom: '2025-06-04T06:00:00Z', validTo: '2025-06-04T18:00:00Z' };
 

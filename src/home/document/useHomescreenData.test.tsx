@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { UserVisibleError } from '@/shell/backend';
+import { makeTestLocation } from '@/shell/places/testing';
 
 import { fetchHomescreenData } from './fetchHomescreenData';
 import type { HomescreenData } from './types';
@@ -19,19 +20,7 @@ const fetchMock = jest.mocked(fetchHomescreenData);
 
 function documentFor(name: string): HomescreenData {
   return {
-    site: {
-      name,
-      geohash: 'gcpvj0',
-      area: null,
-      region: null,
-      timeZone: 'Europe/London',
-      type: 'Towns',
-      warningTag: null,
-      pollenTag: null,
-      nearbyBeaches: [],
-      mountainRegion: null,
-      mountainRegionLink: null,
-    },
+    site: makeTestLocation({ name, geohash: 'gcpvj0', area: null, region: null }),
     daily: [],
   };
 }

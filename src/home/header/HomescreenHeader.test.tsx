@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/shell/config';
-import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 
 import { bannerLayerStyle, bannerStyle, mainBarStyle } from './headerStyles';
@@ -24,19 +24,7 @@ jest.mock('react-native-reanimated', () => ({
   interpolateColor: (value: number, input: number[], output: string[]) => `${output[0]}>${output[1]}@${value}`,
 }));
 
-const exeter: Location = {
-  name: 'Exeter',
-  geohash: 'gcj8zn',
-  timeZone: 'Europe/London',
-  area: 'Devon',
-  region: null,
-  type: 'Settlement',
-  warningTag: null,
-  pollenTag: null,
-  nearbyBeaches: [],
-  mountainRegion: null,
-  mountainRegionLink: null,
-};
+const exeter = makeTestLocation({ geohash: 'gcj8zn', region: null, type: 'Settlement' });
 
 function shared(value: number): SharedValue<number> {
   return { value, get: () => value, set: jest.fn() } as unknown as SharedValue<number>;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 import type { SavedLocation } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { addSavedLocation, rootReducer, updateNumberOfSavedLocations } from '@/shell/store';
 
 import { SaveCurrentLocationPrompt } from './SaveCurrentLocationPrompt';
@@ -16,19 +17,14 @@ jest.mock('expo-router', () => ({
   useSegments: () => [],
 }));
 
-const keswick: SavedLocation = {
+const keswick: SavedLocation = makeTestLocation({
   name: 'Keswick',
   geohash: 'gcty0k',
   area: 'Cumberland',
   region: 'nw',
-  timeZone: 'Europe/London',
-  type: 'Towns',
   warningTag: 'warn-nw',
   pollenTag: 'pollen-nw',
-  nearbyBeaches: [],
-  mountainRegion: null,
-  mountainRegionLink: null,
-};
+});
 
 const otherPlace: SavedLocation = { ...keswick, name: 'Penrith', geohash: 'gcw2j0' };
 

@@ -4,24 +4,20 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { addSavedLocation, rootReducer } from '@/shell/store';
 
 import { tagsAreaRegionUpdate } from './tagsAreaRegionUpdate';
 import { useUpdateSavedLocation } from './useUpdateSavedLocation';
 
-const place: Location = {
+const place = makeTestLocation({
   name: 'Keswick',
   geohash: 'gcty0k',
   area: 'Cumberland',
   region: 'nw',
-  timeZone: 'Europe/London',
-  type: 'Towns',
   warningTag: 'warn-old',
   pollenTag: 'pollen-nw',
-  nearbyBeaches: [],
-  mountainRegion: null,
-  mountainRegionLink: null,
-};
+});
 
 describe('tagsAreaRegionUpdate', () => {
   it.each<[string, Partial<Location>, Partial<Location>, Partial<Location> | null]>([

@@ -1,23 +1,12 @@
 import { makeCurrentLocation, type Location, type SavedLocation } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 
 import { buildDailyTemperatures } from './buildDailyTemperatures';
 import { getSelectedLocation } from './getSelectedLocation';
 import { makePlaceholderLocation } from './makePlaceholderLocation';
 
 function place(name: string, geohash: string): Location {
-  return {
-    name,
-    geohash,
-    area: null,
-    region: 'sw',
-    timeZone: 'Europe/London',
-    type: 'Towns',
-    warningTag: null,
-    pollenTag: null,
-    nearbyBeaches: [],
-    mountainRegion: null,
-    mountainRegionLink: null,
-  };
+  return makeTestLocation({ name, geohash, area: null });
 }
 
 const exeter: SavedLocation = { ...place('Exeter', 'gcj8ww'), minWarningSeverity: 'yellow' };

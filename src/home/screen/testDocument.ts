@@ -1,4 +1,5 @@
 import type { ForecastDay, HomescreenData } from '@/home/document';
+import { makeTestLocation } from '@/shell/places/testing';
 
 /** A home document for tests: one hour a day from `firstDate`, at 12:00 UTC. */
 export function makeTestDocument(name: string, dates: string[], extra: Partial<HomescreenData> = {}): HomescreenData {
@@ -14,19 +15,7 @@ export function makeTestDocument(name: string, dates: string[], extra: Partial<H
     ],
   }));
   return {
-    site: {
-      name,
-      geohash: 'gcj8ww',
-      area: 'Devon',
-      region: 'sw',
-      timeZone: 'Europe/London',
-      type: 'Towns',
-      warningTag: null,
-      pollenTag: null,
-      nearbyBeaches: [],
-      mountainRegion: null,
-      mountainRegionLink: null,
-    },
+    site: makeTestLocation({ name }),
     daily,
     warnings: null,
     ...extra,

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logBasicEvent, logWarningOnScreenUpdated } from '@/foundations/analytics';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { createWarning, type Warning } from '@/shell/warnings';
 
 import { WarningsCard } from './WarningsCard';
@@ -30,19 +31,7 @@ jest.mock('@/foundations/analytics', () => ({
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const kent: Location = {
-  name: 'Ashford',
-  area: 'Kent',
-  geohash: 'u10hb',
-  region: 'se',
-  timeZone: 'Europe/London',
-  type: 'Town',
-  warningTag: null,
-  pollenTag: null,
-  nearbyBeaches: [],
-  mountainRegion: null,
-  mountainRegionLink: null,
-};
+const kent = makeTestLocation({ name: 'Ashford', area: 'Kent', geohash: 'u10hb', region: 'se', type: 'Town' });
 
 // 15:00 to 21:00 in London (BST).
 const afternoon = { validFrom: '2025-07-01T14:00:00Z', validTo: '2025-07-01T20:00:00Z' };

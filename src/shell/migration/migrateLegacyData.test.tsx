@@ -10,6 +10,7 @@ import { crashReporter } from '@/platform/crashReporting';
 import { clearLegacyData, failLegacyData, loadLegacyData, seedLegacyData, type LegacyData } from '@/platform/legacyData';
 import { fetchLocationSnapshotWithQueryClient, type LocationSnapshot } from '@/shell/backend';
 import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { addSavedLocation, rootReducer, setLegacyMigration, type RootState } from '@/shell/store';
 
 import { migrateLegacyData, migrateLegacyDataOnce } from './migrateLegacyData';
@@ -40,20 +41,14 @@ function makeStore(restored = true) {
 type Store = ReturnType<typeof makeStore>;
 
 function site(geohash: string, overrides: Partial<Location> = {}): Location {
-  return {
+  return makeTestLocation({
     name: `Site ${geohash}`,
     geohash,
     area: null,
     region: null,
-    timeZone: 'Europe/London',
-    type: 'Towns',
     warningTag: `warn-${geohash}`,
-    pollenTag: null,
-    nearbyBeaches: [],
-    mountainRegion: null,
-    mountainRegionLink: null,
     ...overrides,
-  };
+  });
 }
 
 const sites: Record<string, Location> = {

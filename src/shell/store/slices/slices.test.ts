@@ -16,22 +16,18 @@ import {
   type RootState,
 } from '@/shell/store';
 import { makeCurrentLocation, type Location, type SavedLocation } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 function place(geohash: string, name = geohash): Location {
-  return {
+  return makeTestLocation({
     area: null,
     geohash,
     name,
     region: 'se',
-    timeZone: 'Europe/London',
-    type: 'Towns',
     warningTag: `warn-${geohash}`,
     pollenTag: `pollen-${geohash}`,
-    nearbyBeaches: [],
-    mountainRegion: null,
-    mountainRegionLink: null,
-  };
+  });
 }
 
 function run(actions: UnknownAction[], start?: RootState): RootState {
