@@ -1,18 +1,6 @@
-import type { Location } from '@/shell/places';
+import { makeCurrentLocation, type Location } from '@/shell/places';
 
-/** The place shown for a geohash that matches no saved place. */
+/** The place shown for a geohash that matches no saved place: the bare record of the geohash, named "Location". */
 export function makePlaceholderLocation(geohash: string): Location {
-  return {
-    area: null,
-    geohash,
-    name: 'Location',
-    region: null,
-    timeZone: '',
-    type: 'unknown',
-    warningTag: null,
-    pollenTag: null,
-    nearbyBeaches: [],
-    mountainRegion: null,
-    mountainRegionLink: null,
-  };
+  return { ...makeCurrentLocation(geohash), name: 'Location' };
 }
