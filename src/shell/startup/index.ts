@@ -10,6 +10,7 @@ export { RootLayout } from './RootLayout';
 export { RootStack } from './RootStack';
 export { ServiceBlockScreen, type ServiceBlockScreenProps } from './ServiceBlockScreen';
 export { ServiceStatusGuard } from './ServiceStatusGuard';
+export { StandInScreen, type StandInScreenProps } from './StandInScreen';
 export { TrackScreen } from './TrackScreen';
 export { useForceUpdateStatus } from './useForceUpdateStatus';
 export { useNavigationTheme } from './useNavigationTheme';
