@@ -1,0 +1,26 @@
+export { createMemoryPushEndpoints, type MemoryPushEndpoints } from './memoryPushEndpoints';
+export {
+  createMemoryPushNotifications,
+  MEMORY_PUSH_TOKEN,
+  type MemoryPushNotifications,
+} from './memoryPushNotifications';
+export { pushEndpoints, recordedPushEndpoints } from './pushEndpoints';
+export { pushNotifications } from './pushNotifications';
+export type {
+  AwsCredentials,
+  CredentialSource,
+  DeleteEndpointRequest,
+  IdentityPool,
+  LocalMessageRequest,
+  PinpointChannelType,
+  PinpointClient,
+  PushEndpointCall,
+  PushEndpointOperation,
+  PushEndpoints,
+  PushMessage,
+  PushMessageContent,
+  PushMessageData,
+  PushNotifications,
+  PushSubscription,
+  UpdateEndpointRequest,
+} from './types';
