@@ -34,6 +34,7 @@ export {
   type FlagValue,
   type TextFlagName,
 } from './remoteFlags';
+export { storeAddress } from './storeAddress';
 export { APP_STORE_LINK, PLAY_STORE_APP_LINK, PLAY_STORE_WEB_LINK } from './storeLinks';
 export { parseExplainerConfig, useExplainerConfig, type ExplainerConfig } from './useExplainerConfig';
 export { useOnResume } from './useOnResume';
