@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckMark } from '@/foundations/controls/CheckMark';
+import { CheckMark } from '@/foundations/controls';
 import { IconText } from '@/foundations/symbols';
 import { Typography, useThemeColor, type TypographyComponent } from '@/foundations/theme';
 import { Card, type CardProps, type IconValue } from '@/foundations/ui';

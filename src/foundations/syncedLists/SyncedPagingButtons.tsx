@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PagingButtons } from '@/foundations/controls/PagingButtons';
+import { PagingButtons } from '@/foundations/controls';
 import type { ThemeColorToken } from '@/foundations/theme';
 
 import { ScrollEvent } from './ScrollEvent';

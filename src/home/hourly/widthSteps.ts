@@ -1,4 +1,4 @@
-import { useFontScale } from '@/foundations/ui/useFontScale';
+import { useFontScale } from '@/foundations/ui';
 
 /** A step table: the smallest font scale at which a width applies (as text) to that width. */
 export type StepTable = Readonly<Record<string, number>>;
