@@ -19,6 +19,7 @@ export {
   isSameDayInTimezone,
 } from './calendarDays';
 export { titleCase } from './titleCase';
+export { toDate } from './toDate';
 export { toZonedTimeWithOffsetSupport } from './toZonedTimeWithOffsetSupport';
 export type { CalendarDate, Instant } from './types';
 export { is24HourClock, useIs24HourClock } from './useIs24HourClock';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsEvents } from '@/foundations/analytics';
-import { toIssuedTextFormat, type Instant } from '@/foundations/dates';
+import { toDate, toIssuedTextFormat, type Instant } from '@/foundations/dates';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Icon, Pressable } from '@/foundations/ui';
 
@@ -16,10 +16,6 @@ export type LastUpdateBannerProps = {
   onRefresh: () => void;
 };
 
-function toTime(instant: Instant): number {
-  return instant instanceof Date ? instant.getTime() : new Date(instant).getTime();
-}
-
 /** A refresh button that says how old the forecast is, once it is more than an hour old. */
 export function LastUpdateBanner({ lastUpdatedAt, now, timeZone, onRefresh }: LastUpdateBannerProps) {
   const backgroundColor = useThemeColor('textStaticWhite');
@@ -27,8 +23,8 @@ export function LastUpdateBanner({ lastUpdatedAt, now, timeZone, onRefresh }: La
   if (lastUpdatedAt === false || lastUpdatedAt === null || lastUpdatedAt === undefined) {
     return null;
   }
-  const fetchedAt = toTime(lastUpdatedAt);
-  if (!(toTime(now) - fetchedAt > STALE_AFTER_MS)) {
+  const fetchedAt = toDate(lastUpdatedAt).getTime();
+  if (!(toDate(now).getTime() - fetchedAt > STALE_AFTER_MS)) {
     return null;
   }
   const age = toIssuedTextFormat(fetchedAt, now, timeZone);

@@ -1,8 +1,4 @@
-import type { Instant } from '@/foundations/dates';
-
-function toTime(instant: Instant): number {
-  return instant instanceof Date ? instant.getTime() : new Date(instant).getTime();
-}
+import { toDate, type Instant } from '@/foundations/dates';
 
 /**
  * Whether an instant lies in the dark part of a day: before its sunrise or after its sunset
@@ -23,6 +19,6 @@ export function isNighttime(
   if (!hasSunrise && !hasSunset) {
     return uv === 0;
   }
-  const time = toTime(instant);
-  return (hasSunrise && time < toTime(sunriseAt)) || (hasSunset && time > toTime(sunsetAt));
+  const time = toDate(instant).getTime();
+  return (hasSunrise && time < toDate(sunriseAt).getTime()) || (hasSunset && time > toDate(sunsetAt).getTime());
 }
