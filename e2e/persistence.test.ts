@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openSession, webURL } from './support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+type StoreHook = { getState(): Record<string, unknown>; dispatch(action: { type: string; payload?: unknown }): void };
+
+const exeter = {
+  name: 'Exeter',
+  geohash: 'gcj2x9',
+  region: 'Devon',
+  area: 'Exeter',
+  timeZone: 'Europe/London',
+  type: 'Towns',
+  warningTag: null,
+  pollenTag: null,
+  nearbyBeaches: [],
+  mountainRegion: null,
+  mountainRegionLink: null,
+};
+
+async function waitForStore(page: Page) {
+  await page.waitForFunction(() => {
+    const hooks = (globalThis as { __corvaneDev?: { store?: StoreHook } }).__corvaneDev;
+    const state = hooks?.store?.getState() as { _persist?: { rehydrated?: boolean } } | undefined;
+    return state?._persist?.rehydrated === true;
+  });
+}
+
+function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  return page.evaluate((sent) => {
+    (globalThis as unknown as { __corvaneDev: { store: StoreHook } }).__corvaneDev.store.dispatch(sent);
+  }, action);
+}
+
+function readState(page: Page) {
+  return page.evaluate(() => {
+    const state = (globalThis as unknown as { __corvaneDev: { store: StoreHook } }).__corvaneDev.store.getState();
+    return {
+      saved: (state.savedLocations as { geohash: string }[]).map((place) => place.geohash),
+      temperature: (state.units as { temperature: string }).temperature,
+      selected: (state.selectedLocation as { value: unknown }).value,
+      testWarnings: state.testWarningsEnabled,
+    };
+  });
+}
+
+test('saved places and unit choices survive a reload; the selected place and test warnings do not', async () => {
+  const { page, context } = await openSession(browser);
+  try {
+    await page.goto(`${webURL}/?geohash=gcj2x9`);
+    await waitForStore(page);
+    await dispatch(page, { type: 'savedLocations/addSavedLocation', payload: exeter });
+    await dispatch(page, { type: 'units/setTemperatureUnit', payload: 'f' });
+    await dispatch(page, { type: 'selectedLocation/setSelectedLocation', payload: exeter });
+    await dispatch(page, { type: 'testWarnings/setTestWarnings', payload: true });
+    const before = await readState(page);
+    assert.deepEqual(before.saved, ['gcj2x9']);
+    assert.equal(before.temperature, 'f');
+    assert.equal(before.testWarnings, true);
+
+    // redux-persist writes on its own schedule: give it a moment before the reload.
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('gcj2x9'));
+    await page.reload();
+    await waitForStore(page);
+    const afterReload = await readState(page);
+    assert.deepEqual(afterReload.saved, ['gcj2x9']);
+    assert.equal(afterReload.temperature, 'f');
+    assert.equal(afterReload.selected, null);
+    assert.equal(afterReload.testWarnings, false);
+  } finally {
+    await context.close();
+  }
+});
