@@ -1,3 +1,5 @@
+import { installDevHook } from '@/platform/devHooks';
+
 import { createMemoryAnalytics } from './memoryAnalytics';
 import type { AnalyticsService } from './types';
 
@@ -7,6 +9,13 @@ import type { AnalyticsService } from './types';
  */
 const service = createMemoryAnalytics({
   printToConsole: __DEV__ && process.env.NODE_ENV !== 'test',
+});
+
+// Browser tests read the events the app handed over.
+installDevHook('analytics', {
+  events: () => service.getLoggedEvents(),
+  clear: () => service.clearEvents(),
+  collectionEnabled: () => service.isCollectionEnabled(),
 });
 
 /** The analytics service handle, the same one on every call. */
