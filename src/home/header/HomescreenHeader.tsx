@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { openBrowserAsync } from 'expo-web-browser';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -12,6 +11,7 @@ import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { CorvaneLogo, NavButton } from '@/foundations/ui';
 import { LastUpdateBanner } from '@/home/summary';
+import { openInAppBrowser } from '@/platform/browser';
 import { appConfig } from '@/shell/config';
 import type { Location } from '@/shell/places';
 
@@ -30,9 +30,7 @@ export type HomescreenHeaderProps = {
 };
 
 function openSurvey() {
-  openBrowserAsync(appConfig.surveyURL).catch((error: unknown) =>
-    console.warn(`Could not open ${appConfig.surveyURL}`, error),
-  );
+  openInAppBrowser(appConfig.surveyURL);
 }
 
 /**

@@ -1,4 +1,3 @@
-import { openBrowserAsync } from 'expo-web-browser';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,11 +5,8 @@ import { analyticsEvents } from '@/foundations/analytics';
 import { ScreenReaderHeader } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
 import { Button } from '@/foundations/ui';
+import { openInAppBrowser } from '@/platform/browser';
 import { appConfig } from '@/shell/config';
-
-function openPage(url: string) {
-  openBrowserAsync(url).catch((error: unknown) => console.warn(`Could not open ${url}`, error));
-}
 
 /** The footer of the home forecast: the feedback survey and bug report links. */
 export function SurveyLinks() {
@@ -30,13 +26,13 @@ export function SurveyLinks() {
         block
         title={uiText.giveFeedback}
         analytics={analyticsEvents.Home_GiveFeedbackPressed}
-        onPress={() => openPage(appConfig.surveyURL)}
+        onPress={() => openInAppBrowser(appConfig.surveyURL)}
       />
       <Button.SecondaryM
         block
         title={uiText.reportProblem}
         analytics={analyticsEvents.Home_BugReportPressed}
-        onPress={() => openPage(appConfig.bugReportURL)}
+        onPress={() => openInAppBrowser(appConfig.bugReportURL)}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import { openBrowserAsync } from 'expo-web-browser';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,12 +5,11 @@ import { analyticsEvents } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Card, Chevron, Pressable } from '@/foundations/ui';
+import { openInAppBrowser } from '@/platform/browser';
 import { appConfig } from '@/shell/config';
 
 function openBeachSafetyPage() {
-  openBrowserAsync(appConfig.beachSafetyTipsURL).catch((error: unknown) =>
-    console.warn(`Could not open ${appConfig.beachSafetyTipsURL}`, error),
-  );
+  openInAppBrowser(appConfig.beachSafetyTipsURL);
 }
 
 /** "Staying safe at the beach": folds open and shut, open at first, with the link to the safety advice page. */

@@ -1,6 +1,5 @@
-import { openBrowserAsync } from 'expo-web-browser';
-
 import { analyticsEvents } from '@/foundations/analytics';
+import { openInAppBrowser } from '@/platform/browser';
 
 import type { CardProps } from '../CardProps';
 
@@ -8,7 +7,7 @@ import { mountainForecastURL } from './mountainForecastURL';
 import { PressableCard } from './PressableCard';
 
 function openMountainForecast(address: string) {
-  openBrowserAsync(address).catch((error: unknown) => console.warn(`Could not open ${address}`, error));
+  openInAppBrowser(address);
 }
 
 /** Opens the region's mountain forecast page for the day; nothing outside a mountain region. */
