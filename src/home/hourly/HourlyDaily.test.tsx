@@ -9,7 +9,7 @@ import type { ForecastDay } from '@/home/document';
 import { useAccessibility } from '@/home/summary';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import { appConfig } from '@/shell/config';
-import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { rootReducer } from '@/shell/store';
 
 import { HourlyDaily } from './HourlyDaily';
@@ -50,7 +50,7 @@ const day: ForecastDay = {
   summary: 'Cloudy',
   hourly: [{ startsAt: '2025-01-13T14:00:00Z', endsAt: '2025-01-13T14:59:59Z', summary: 'Cloudy', temperature: 4 }],
 };
-const site = { name: 'Exeter', geohash: 'gcj8wz', timeZone: ZONE } as Location;
+const site = makeTestLocation({ geohash: 'gcj8wz', timeZone: ZONE });
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function showSection(issuedAt: string) {

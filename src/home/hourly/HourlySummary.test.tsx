@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { logHourlyScrolledToEnd, logTimestepShown } from '@/foundations/analytics';
 import type { ForecastDay, ForecastHour } from '@/home/document';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
-import type { Location } from '@/shell/places';
+import { makeTestLocation } from '@/shell/places/testing';
 import { rootReducer } from '@/shell/store';
 
 import { HourlySummary } from './HourlySummary';
@@ -50,7 +50,7 @@ const DAYS = [dayOf('2025-01-13', 14), dayOf('2025-01-14'), dayOf('2025-01-15')]
 const ITEMS = buildStripItems(DAYS, ZONE);
 const LAST = ITEMS.length - 1;
 
-const site = { name: 'Exeter', geohash: 'gcj8wz', timeZone: ZONE } as Location;
+const site = makeTestLocation({ geohash: 'gcj8wz', timeZone: ZONE });
 
 function Wrapper({ children }: { children: ReactNode }) {
   return <Provider store={configureStore({ reducer: rootReducer })}>{children}</Provider>;
