@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReporter } from '@/platform/crashReporting';
 import {
-  createMemoryPushEndpoints,
-  createMemoryPushNotifications,
   pushEndpoints,
   pushNotifications,
   type MemoryPushEndpoints,
@@ -121,24 +119,29 @@ describe('registration job', () => {
 
   it('registers a tag change that arrives while the endpoint update runs right after it', async () => {
     let finishFirst: () => void = () => undefined;
+    const held: string[][] = [];
     const realClient = endpoints.createPinpointClient.bind(endpoints);
-    jest.spyOn(endpoints, 'createPinpointClient').mockImplementationOnce((region, credentials) => ({
-      ...realClient(region, credentials),
-      updateEndpoint: (request) => {
-        endpoints.calls.push({ operation: 'updateEndpoint', region, identityId: undefined, request });
-        return new Promise<void>((resolve) => {
-          finishFirst = resolve;
-        });
-      },
-    }));
+    jest.spyOn(endpoints, 'createPinpointClient').mockImplementationOnce((region, credentials) => {
+      const client = realClient(region, credentials);
+      return {
+        ...client,
+        updateEndpoint: async (request) => {
+          held.push(request.EndpointRequest.Attributes.pushTags);
+          await new Promise<void>((resolve) => {
+            finishFirst = resolve;
+          });
+          await client.updateEndpoint(request);
+        },
+      };
+    });
 
     updatePushTags(['w1'], false);
     await jest.advanceTimersByTimeAsync(250);
-    expect(sentTags()).toEqual([['w1']]);
+    expect(held).toEqual([['w1']]);
 
     updatePushTags(['w1', 'p2'], false);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(sentTags()).toHaveLength(1);
+    expect(sentTags()).toEqual([]);
 
     finishFirst();
     await jest.runAllTimersAsync();
