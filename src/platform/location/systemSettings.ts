@@ -1,13 +1,6 @@
-import { Linking } from 'react-native';
+import { openAppSettings } from './openAppSettings';
 
-function reportFailure(failure: unknown): void {
-  console.error('[Location] Could not open the settings:', failure);
-}
-
-/** Opens the app's own page in the system settings. */
-export function openAppSettings(): Promise<void> {
-  return Linking.openSettings().catch(reportFailure);
-}
+export { openAppSettings };
 
 /** iOS has no public address for its location-services screen, so the app's page stands in for it. */
 export function openLocationSourceSettings(): Promise<void> {
