@@ -1,10 +1,19 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import { logPollenNotificationTapped, logWarningNotificationTapped } from '@/foundations/analytics';
 import type { PushMessage } from '@/platform/push';
 
 import { dataText, getMessageSource, isPollenPushMessage, isWarningPushMessage } from './messageClassification';
 import { toInAppPath } from './toInAppPath';
+
+/** Navigation can fail while no screen stack is drawn (the force-update screen); the tap is then lost. */
+function navigate(target: Href): void {
+  try {
+    router.push(target);
+  } catch (error) {
+    console.warn('[Notifications] Failed to open the message target:', error);
+  }
+}
 
 /**
  * Handles a message the user opened: its in-app link, else the warning's detail screen, else (a
@@ -21,7 +30,7 @@ export function handleOpenedMessage(message: PushMessage): void {
   if (url) {
     const path = toInAppPath(url);
     if (path !== null) {
-      router.push(path);
+      navigate(path);
       return;
     }
     console.warn('[Notifications] Ignored a message link that is not an in-app path:', url);
@@ -29,7 +38,7 @@ export function handleOpenedMessage(message: PushMessage): void {
   if (isWarningPushMessage(content)) {
     const warningId = dataText(data, 'warningId') ?? '';
     logWarningNotificationTapped(source, warningId, dataText(data, 'severityLevel') ?? '', content.title ?? '');
-    router.push({ pathname: '/warnings/[id]', params: { id: warningId } });
+    navigate({ pathname: '/warnings/[id]', params: { id: warningId } });
   } else if (isPollenPushMessage(content)) {
     logPollenNotificationTapped(
       source,
