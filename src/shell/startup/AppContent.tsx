@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { DialogHost } from '@/platform/dialog';
 import { UpdateAnalytics, UpdateClarity, useOneTrust } from '@/shell/consent';
+import { UpdateNotificationPushTags, useNotificationObserver } from '@/shell/notifications';
 import { QueryCacheProvider } from '@/shell/queryClient';
 import { useRootWidgets } from '@/shell/widgets/useRootWidgets';
 
@@ -14,6 +15,7 @@ import { useSetupSystemUI } from './useSetupSystemUI';
 /** The app-wide hooks, theme, status bar, updaters and screen-document cache around the content. */
 export function AppContent({ children }: { children: ReactNode }) {
   useSetupSystemUI();
+  useNotificationObserver();
   useOneTrust();
   useRootWidgets();
   const theme = useNavigationTheme();
@@ -23,6 +25,7 @@ export function AppContent({ children }: { children: ReactNode }) {
       <QueryCacheProvider>
         <UpdateAnalytics />
         <UpdateClarity />
+        <UpdateNotificationPushTags />
         <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
       </QueryCacheProvider>
       <DialogHost />

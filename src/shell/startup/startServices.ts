@@ -1,9 +1,11 @@
 import { initAdverts } from '@/shell/adverts';
 import { initializeOneTrust } from '@/shell/consent';
+import { initNotifications } from '@/shell/notifications';
 import { registerWidgetConfigurationScreen, WidgetSettingsScreen } from '@/shell/widgets';
 
 /** The services the entry starts once, in this order, before the first screen is drawn. */
 export function startServices(): void {
+  initNotifications();
   void initializeOneTrust();
   void initAdverts();
   registerWidgetConfigurationScreen(WidgetSettingsScreen);
