@@ -1,3 +1,7 @@
+// Tests run with the device in a western zone, so anything that reads the device's zone
+// instead of the site's shows up as a wrong day or hour.
+process.env.TZ = 'America/Los_Angeles';
+
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
