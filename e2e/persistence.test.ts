@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openSession, webURL } from './support/browser';
+import { dispatch, waitForStore } from './support/devHooks';
 
 let browser: Browser;
 
@@ -15,7 +16,7 @@ after(async () => {
   await browser.close();
 });
 
-type StoreHook = { getState(): Record<string, unknown>; dispatch(action: { type: string; payload?: unknown }): void };
+type StoreHook = { getState(): Record<string, unknown> };
 
 const exeter = {
   name: 'Exeter',
@@ -30,20 +31,6 @@ const exeter = {
   mountainRegion: null,
   mountainRegionLink: null,
 };
-
-async function waitForStore(page: Page) {
-  await page.waitForFunction(() => {
-    const hooks = (globalThis as { __corvaneDev?: { store?: StoreHook } }).__corvaneDev;
-    const state = hooks?.store?.getState() as { _persist?: { rehydrated?: boolean } } | undefined;
-    return state?._persist?.rehydrated === true;
-  });
-}
-
-function dispatch(page: Page, action: { type: string; payload?: unknown }) {
-  return page.evaluate((sent) => {
-    (globalThis as unknown as { __corvaneDev: { store: StoreHook } }).__corvaneDev.store.dispatch(sent);
-  }, action);
-}
 
 function readState(page: Page) {
   return page.evaluate(() => {
@@ -62,10 +49,13 @@ test('saved places and unit choices survive a reload; the selected place and tes
   try {
     await page.goto(`${webURL}/?geohash=gcj2x9`);
     await waitForStore(page);
-    await dispatch(page, { type: 'savedLocations/addSavedLocation', payload: exeter });
-    await dispatch(page, { type: 'units/setTemperatureUnit', payload: 'f' });
-    await dispatch(page, { type: 'selectedLocation/setSelectedLocation', payload: exeter });
-    await dispatch(page, { type: 'testWarnings/setTestWarnings', payload: true });
+    await dispatch(
+      page,
+      { type: 'savedLocations/addSavedLocation', payload: exeter },
+      { type: 'units/setTemperatureUnit', payload: 'f' },
+      { type: 'selectedLocation/setSelectedLocation', payload: exeter },
+      { type: 'testWarnings/setTestWarnings', payload: true },
+    );
     const before = await readState(page);
     assert.deepEqual(before.saved, ['gcj2x9']);
     assert.equal(before.temperature, 'f');

@@ -5,6 +5,13 @@ const FIXTURE_PORT = process.env.E2E_FIXTURE_PORT ?? '8797';
 const WEB_PORT = process.env.E2E_WEB_PORT ?? '8798';
 const DIST = 'e2e-dist';
 
+// The end-to-end build carries the browser test hooks and a push registration to exercise.
+const E2E_BUILD_SETTINGS = {
+  EXPO_PUBLIC_TEST_HOOKS: 'true',
+  EXPO_PUBLIC_PINPOINT_APP_ID: 'e2e-pinpoint-app',
+  EXPO_PUBLIC_COGNITO_POOL_ID: 'eu-west-1:00000000-0000-4000-8000-00000000e2e0',
+};
+
 const results = [];
 
 function stage(name, command, args, options) {
@@ -24,7 +31,7 @@ try {
   const started = Date.now();
   let built = true;
   try {
-    exportWeb(DIST, `http://127.0.0.1:${FIXTURE_PORT}`, { EXPO_PUBLIC_TEST_HOOKS: 'true' });
+    exportWeb(DIST, `http://127.0.0.1:${FIXTURE_PORT}`, E2E_BUILD_SETTINGS);
   } catch (error) {
     console.error(error);
     built = false;

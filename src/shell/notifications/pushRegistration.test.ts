@@ -82,7 +82,7 @@ describe('registration job', () => {
     await jest.advanceTimersByTimeAsync(1);
     await jest.runAllTimersAsync();
 
-    expect(sentTags()).toEqual([['w1', 'p1']]);
+    expect(sentTags()).toEqual([['p1', 'w1']]);
     const update = endpoints.calls.find((call) => call.operation === 'updateEndpoint');
     expect(update?.request).toEqual<UpdateEndpointRequest>({
       ApplicationId: 'pinpoint-app-123456',
@@ -92,7 +92,7 @@ describe('registration job', () => {
         Address: 'token-1',
         OptOut: 'NONE',
         User: { UserId: update?.request.EndpointId ?? '' },
-        Attributes: { pushTags: ['w1', 'p1'] },
+        Attributes: { pushTags: ['p1', 'w1'] },
         EffectiveDate: '2025-06-01T12:00:00Z',
         Demographic: { AppVersion: expect.any(String) },
       },
@@ -145,7 +145,7 @@ describe('registration job', () => {
 
     finishFirst();
     await jest.runAllTimersAsync();
-    expect(sentTags()).toEqual([['w1'], ['w1', 'p2']]);
+    expect(sentTags()).toEqual([['w1'], ['p2', 'w1']]);
     expect(await AsyncStorage.getItem(PUSH_TAGS_KEY)).toBe('p2, w1');
   });
 

@@ -43,7 +43,8 @@ async function registerPendingTags(identityFix: boolean): Promise<void> {
   await waitForNotificationSetup();
   await sleep(REGISTRATION_PAUSE_MS);
   const pushToken = await pushNotifications.getDevicePushToken();
-  const tags = [...pendingTags];
+  // Sent in plain character-code order, as they are compared and stored.
+  const tags = [...pendingTags].sort();
   handledTags = tags;
   await updatePinpointEndpoint(pushToken, tags, identityFix);
   await AsyncStorage.setItem(PUSH_TAGS_KEY, joinPushTags(tags));
