@@ -44,6 +44,8 @@ function TabImpl({ selected, onPress, accessibilityLabel, testID, activeWarning 
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // The web reads the selection from the ARIA property alone.
+      aria-selected={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[styles.tab, { width }]}
