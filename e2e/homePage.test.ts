@@ -171,6 +171,33 @@ test('the cards stand in order; a card opens the further details of its view and
   }
 });
 
+test("the measure cards speak the selected day's figures", async () => {
+  const { page, context } = await openSession(browser);
+  try {
+    await openForecast(page, CARLISLE);
+    const document = await fetchHomeDocument(CARLISLE);
+    const tab = page.locator('[data-testid^="day-tab-2"]').nth(2);
+    const date = (await tab.getAttribute('data-testid'))!.slice('day-tab-'.length);
+    const day = document.daily.find((candidate) => candidate.date === date)!;
+    const range = (values: (number | null | undefined)[]) => {
+      const numbers = values.filter((value): value is number => typeof value === 'number').map(Math.round);
+      return [Math.max(...numbers), Math.min(...numbers)];
+    };
+    const [highHumidity, lowHumidity] = range(day.hourly.map((hour) => hour.humidity));
+    const [highPressure, lowPressure] = range(day.hourly.map((hour) => hour.pressure));
+
+    await tab.click();
+    await page
+      .getByLabel(`Humidity, Daily high ${highHumidity}%, Daily low ${lowHumidity}%`, { exact: true })
+      .waitFor({ timeout: 5_000 });
+    await page
+      .getByLabel(`Pressure, Daily high ${highPressure} millibars, Daily low ${lowPressure} millibars`, { exact: true })
+      .waitFor({ timeout: 5_000 });
+  } finally {
+    await context.close();
+  }
+});
+
 test('the card grid takes one column on a phone and three in a 1200-wide window', async () => {
   const phone = await openSession(browser);
   const wide = await openSession(browser);
