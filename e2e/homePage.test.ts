@@ -6,12 +6,10 @@ import type { Browser, Page } from 'playwright-core';
 import { setFlags } from '../dev/control';
 import {
   fetchHomeDocument,
-  HOME_PATH,
   openForecast,
   seedDevHook,
   seedSavedPlaces,
   waitForOpacity,
-  waitForRequest,
 } from './support/app';
 import { backendURL, launchBrowser, openSession, reset, webURL } from './support/browser';
 
@@ -292,7 +290,7 @@ test('"Yes" on the save prompt saves the place, which the locations screen then 
 
 test(
   "the earlier app's places appear once on the first launch",
-  { todo: 'the web seed is read only in development builds, and the migration runs only in current-app builds' },
+  { todo: 'the migration runs only in current-app builds, and the end-to-end export is a debug build' },
   async () => {
     const { page, context } = await openSession(browser);
     try {
@@ -304,9 +302,11 @@ test(
       });
       // The migration runs when the home screen first shows; the seed stays offered on every load.
       await page.goto(webURL);
-      assert.ok(await waitForRequest((entry) => entry.path === HOME_PATH, 10_000));
+      await page.getByText('Not now', { exact: true }).click();
+      await page.waitForURL(/\/locations$/, { timeout: 20_000 });
+      await page.getByTestId(`saved-location-${CARLISLE}`).waitFor({ timeout: 20_000 });
+      await page.getByTestId(`saved-location-${EXETER}`).waitFor({ timeout: 20_000 });
       await page.reload();
-      await page.goto(`${webURL}/locations`);
       await page.getByTestId(`saved-location-${EXETER}`).waitFor({ timeout: 20_000 });
       assert.equal(await page.locator('[data-testid^="saved-location-"]').count(), 2);
     } finally {
