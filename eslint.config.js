@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e-dist/*', '.expo/*', 'node_modules/*'],
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.js', 'jest.afterEnv.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: globals.jest },
   },
 ]);

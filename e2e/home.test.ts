@@ -179,7 +179,6 @@ test('past hours fall away as the clock moves on; the aged copy offers a refresh
 
 test(
   'an aged copy of a place opened by its address keeps its page',
-  { todo: "the header's last-updated banner formats with the unsaved place's empty time zone and throws" },
   async () => {
     const { page, context, consoleErrors } = await openSession(browser);
     try {

@@ -215,14 +215,16 @@ test('the card grid takes one column on a phone and three in a 1200-wide window'
 test('scrolling down fades the header bar for the place banner; scrolling back up slides both in', async () => {
   const { page, context } = await openSession(browser);
   try {
-    await openForecast(page, CARLISLE);
+    await seedSavedPlaces(context, [(await fetchHomeDocument(CARLISLE)).site]);
+    await page.goto(webURL);
+    await page.getByTestId('summary-section').waitFor({ timeout: 30_000 });
     await waitForOpacity(page, 'homescreen-header', 1);
     await waitForOpacity(page, 'location-header-view', 0);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 900);
     await waitForOpacity(page, 'homescreen-header', 0);
     await waitForOpacity(page, 'location-header-view', 1);
-    assert.equal(await page.getByTestId('location-name-scroll').innerText(), 'Location');
+    assert.equal(await page.getByTestId('location-name-scroll').innerText(), 'Carlisle');
 
     await page.mouse.wheel(0, -200);
     await waitForOpacity(page, 'homescreen-header', 1);
@@ -290,7 +292,6 @@ test('"Yes" on the save prompt saves the place, which the locations screen then 
 
 test(
   "the earlier app's places appear once on the first launch",
-  { todo: 'the migration runs only in current-app builds, and the end-to-end export is a debug build' },
   async () => {
     const { page, context } = await openSession(browser);
     try {
@@ -304,7 +305,7 @@ test(
       await page.goto(webURL);
       await page.getByText('Not now', { exact: true }).click();
       await page.waitForURL(/\/locations$/, { timeout: 20_000 });
-      await page.getByTestId(`saved-location-${CARLISLE}`).waitFor({ timeout: 20_000 });
+      await page.getByTestId(`saved-location-${CARLISLE}`).waitFor({ timeout: 10_000 });
       await page.getByTestId(`saved-location-${EXETER}`).waitFor({ timeout: 20_000 });
       await page.reload();
       await page.getByTestId(`saved-location-${EXETER}`).waitFor({ timeout: 20_000 });

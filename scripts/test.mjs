@@ -5,8 +5,10 @@ const FIXTURE_PORT = process.env.E2E_FIXTURE_PORT ?? '8797';
 const WEB_PORT = process.env.E2E_WEB_PORT ?? '8798';
 const DIST = 'e2e-dist';
 
-// The end-to-end build carries the browser test hooks and a push registration to exercise.
+// The end-to-end build is a debug build of the current app generation (so the previous
+// generation's places are taken over), with the browser test hooks and a push registration.
 const E2E_BUILD_SETTINGS = {
+  EXPO_PUBLIC_ENVIRONMENT_NAME: 'current_app_debug',
   EXPO_PUBLIC_TEST_HOOKS: 'true',
   EXPO_PUBLIC_PINPOINT_APP_ID: 'e2e-pinpoint-app',
   EXPO_PUBLIC_COGNITO_POOL_ID: 'eu-west-1:00000000-0000-4000-8000-00000000e2e0',

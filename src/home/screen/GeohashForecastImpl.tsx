@@ -99,10 +99,18 @@ export function GeohashForecastImpl({
     return <ErrorScreen message={uiText.noForecast} onRetry={onRefresh} />;
   }
 
+  // The header writes its times in the place's zone; a place opened by an address and not
+  // saved yet has none of its own, so it takes the site's.
+  const headerLocation = isCurrentLocation
+    ? site
+    : savedLocation.timeZone
+      ? savedLocation
+      : { ...savedLocation, timeZone: site.timeZone };
+
   return (
     <GestureHandlerRootView style={[styles.root, { backgroundColor }]}>
       <PageHeader
-        location={savedLocation}
+        location={headerLocation}
         mainHeaderOpacity={values.mainHeaderOpacity}
         locationHeaderOpacity={values.locationHeaderOpacity}
         fullHeaderVisibility={values.fullHeaderVisibility}
