@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendURL, launchBrowser, openSession, reset, webURL } from './support/browser';
+import { backendURL, openSession, reset, webURL } from './support/browser';
 
 const HOLLOWMERE = 'gcqwsu';
 const ASHCOMBE = 'gcqsbn';
 const WRENFORD = 'gcttz0';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
 beforeEach(async () => {
   await reset(backendURL);
 });
@@ -48,7 +41,7 @@ function storedStateWithSavedPlace(geohash: string) {
 }
 
 test('a soft block shows, and "Continue" returns to the forecast without bringing it back', async () => {
-  const { page, context, consoleErrors } = await openSession(browser);
+  const { page, context, consoleErrors } = await openSession();
   try {
     await context.addInitScript((state) => {
       if (!window.localStorage.getItem('persist:root')) window.localStorage.setItem('persist:root', state);
@@ -69,7 +62,7 @@ test('a soft block shows, and "Continue" returns to the forecast without bringin
 });
 
 test('a hard block shows its rule text and link and no button', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await page.goto(`${webURL}/?geohash=${ASHCOMBE}`);
     await text(page, 'Forecasts for the Staffordshire Moorlands are not available at the moment.');
@@ -81,7 +74,7 @@ test('a hard block shows its rule text and link and no button', async () => {
 });
 
 test('a filter block continues to the locations screen', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await page.goto(`${webURL}/?geohash=${WRENFORD}`);
     await text(page, 'Summit forecast paused in wet weather');

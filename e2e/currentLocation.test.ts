@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backendURL, getRequests, launchBrowser, openSession, reset, webURL } from './support/browser';
+import { backendURL, getRequests, openSession, reset, webURL } from './support/browser';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
 const LONDON_CELL = 'gcpvj0';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
 
 beforeEach(async () => {
   await reset(backendURL);
@@ -37,7 +27,7 @@ async function text(page: Page, value: string) {
 }
 
 test('a granted position asks for the forecast of its 6-character cell', async () => {
-  const { page, context, consoleErrors } = await openSession(browser, {
+  const { page, context, consoleErrors } = await openSession({
     geolocation: LONDON,
     permissions: ['geolocation'],
   });
@@ -51,7 +41,7 @@ test('a granted position asks for the forecast of its 6-character cell', async (
 });
 
 test('without a permission the welcome panel asks first, and "Not now" opens the locations screen', async () => {
-  const { page, context, consoleErrors } = await openSession(browser, { geolocation: LONDON });
+  const { page, context, consoleErrors } = await openSession({ geolocation: LONDON });
   try {
     await page.goto(webURL);
     await text(page, 'Welcome to the Corvane');
@@ -66,7 +56,7 @@ test('without a permission the welcome panel asks first, and "Not now" opens the
 });
 
 test('"Continue" with the browser grant finds the position', async () => {
-  const { page, context } = await openSession(browser, { geolocation: LONDON });
+  const { page, context } = await openSession({ geolocation: LONDON });
   try {
     await page.goto(webURL);
     await text(page, 'Allow location access');
@@ -80,7 +70,7 @@ test('"Continue" with the browser grant finds the position', async () => {
 
 test('a position that never comes ends in the failure panel, not in an endless wait', { timeout: 60_000 }, async () => {
   // A granted permission without a position source: the browser never answers the request.
-  const { page, context } = await openSession(browser, { permissions: ['geolocation'] });
+  const { page, context } = await openSession({ permissions: ['geolocation'] });
   try {
     await page.goto(webURL);
     await text(page, 'Getting your current location…');

@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clearFaults, setFault } from '../dev/control';
 import { fetchHomeDocument, HOME_PATH, openForecast, seedSavedPlaces, waitForRequest } from './support/app';
-import { backendURL, clearRequests, getRequests, launchBrowser, openSession, reset, webURL } from './support/browser';
+import { backendURL, clearRequests, getRequests, openSession, reset, webURL } from './support/browser';
 
 const EXETER = 'gcj2x9';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
 
 beforeEach(async () => {
   await reset(backendURL);
 });
 
 test('a place from the address shows the spinner, then its forecast page', async () => {
-  const { page, context, consoleErrors } = await openSession(browser);
+  const { page, context, consoleErrors } = await openSession();
   try {
     await setFault(backendURL, { pathPrefix: HOME_PATH, mode: 'slow', delay: 1_500 });
     await page.goto(`${webURL}/?geohash=${EXETER}`);
@@ -61,7 +51,7 @@ test('a place from the address shows the spinner, then its forecast page', async
 });
 
 test('London shows the service-status banner above the summary', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await openForecast(page, 'gcpvj0');
     await page
@@ -74,7 +64,7 @@ test('London shows the service-status banner above the summary', async () => {
 });
 
 test('a failed answer shows its message; "Retry" recovers once the fault is cleared', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await setFault(backendURL, { pathPrefix: HOME_PATH, mode: '500', count: 100 });
     await page.goto(`${webURL}/?geohash=${EXETER}`);
@@ -91,7 +81,7 @@ test('a failed answer shows its message; "Retry" recovers once the fault is clea
 });
 
 test('"Cancel" on the error opens the locations screen', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await setFault(backendURL, { pathPrefix: HOME_PATH, mode: '500', count: 100 });
     await page.goto(`${webURL}/?geohash=${EXETER}`);
@@ -104,7 +94,7 @@ test('"Cancel" on the error opens the locations screen', async () => {
 });
 
 test('a dropped connection reads as a connection error', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await setFault(backendURL, { pathPrefix: HOME_PATH, mode: 'drop', count: 100 });
     await page.goto(`${webURL}/?geohash=${EXETER}`);
@@ -117,7 +107,7 @@ test('a dropped connection reads as a connection error', async () => {
 });
 
 test('a malformed geohash in the address is never asked for and falls back to the normal choice', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await page.goto(`${webURL}/?geohash=${encodeURIComponent('<script>')}`);
     // With nothing saved and no position granted, the normal choice is the current-position welcome.
@@ -155,7 +145,7 @@ async function waitForFirstHourAfter(page: Page, firstID: string): Promise<void>
 }
 
 test('past hours fall away as the clock moves on; the aged copy offers a refresh that works', async () => {
-  const { page, context, consoleErrors } = await openSession(browser);
+  const { page, context, consoleErrors } = await openSession();
   try {
     await seedSavedPlaces(context, [(await fetchHomeDocument(EXETER)).site]);
     const firstID = await ageThePage(page, '/');
@@ -180,7 +170,7 @@ test('past hours fall away as the clock moves on; the aged copy offers a refresh
 test(
   'an aged copy of a place opened by its address keeps its page',
   async () => {
-    const { page, context, consoleErrors } = await openSession(browser);
+    const { page, context, consoleErrors } = await openSession();
     try {
       const firstID = await ageThePage(page, `/?geohash=${EXETER}`);
       await waitForFirstHourAfter(page, firstID);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { setFlags } from '../dev/control';
 import {
@@ -11,7 +11,7 @@ import {
   seedSavedPlaces,
   waitForOpacity,
 } from './support/app';
-import { backendURL, launchBrowser, openSession, reset, webURL } from './support/browser';
+import { backendURL, openSession, reset, webURL } from './support/browser';
 
 // Carlisle carries a red, an amber and a nearby yellow warning; Thornby Marsh a soft block that stays
 // dismissed for a day, and Ashcombe a hard one.
@@ -36,16 +36,6 @@ const CARD_ORDER = [
   'forecast-video-card',
 ];
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
 beforeEach(async () => {
   await reset(backendURL);
 });
@@ -63,7 +53,7 @@ async function cardColumns(page: Page): Promise<number[]> {
 }
 
 test('a saved place with three warnings pages through them, words the nearby one, and opens one', async () => {
-  const { page, context, consoleErrors } = await openSession(browser);
+  const { page, context, consoleErrors } = await openSession();
   try {
     await seedSavedPlaces(context, [(await fetchHomeDocument(CARLISLE)).site]);
     await page.goto(webURL);
@@ -99,7 +89,7 @@ test('a saved place with three warnings pages through them, words the nearby one
 });
 
 test('day tabs name today and the weekdays; a pressed tab is selected and leads the summary', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await openForecast(page, CARLISLE);
     const tabs = page.locator('[data-testid^="day-tab-2"]');
@@ -127,7 +117,7 @@ test('day tabs name today and the weekdays; a pressed tab is selected and leads 
 });
 
 test('the 8-to-14-day tab shows while its flag is on and opens the outlook', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await setFlags(backendURL, { fourteen_day_forecast: true });
     await openForecast(page, CARLISLE);
@@ -141,7 +131,7 @@ test('the 8-to-14-day tab shows while its flag is on and opens the outlook', asy
 });
 
 test('the cards stand in order; a card opens the further details of its view and the selected day', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await openForecast(page, CARLISLE);
     const order = await page.evaluate(
@@ -170,7 +160,7 @@ test('the cards stand in order; a card opens the further details of its view and
 });
 
 test("the measure cards speak the selected day's figures", async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await openForecast(page, CARLISLE);
     const document = await fetchHomeDocument(CARLISLE);
@@ -197,8 +187,8 @@ test("the measure cards speak the selected day's figures", async () => {
 });
 
 test('the card grid takes one column on a phone and three in a 1200-wide window', async () => {
-  const phone = await openSession(browser);
-  const wide = await openSession(browser);
+  const phone = await openSession();
+  const wide = await openSession();
   try {
     await openForecast(phone.page, CARLISLE);
     assert.equal((await cardColumns(phone.page)).length, 1);
@@ -213,7 +203,7 @@ test('the card grid takes one column on a phone and three in a 1200-wide window'
 });
 
 test('scrolling down fades the header bar for the place banner; scrolling back up slides both in', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await seedSavedPlaces(context, [(await fetchHomeDocument(CARLISLE)).site]);
     await page.goto(webURL);
@@ -245,8 +235,8 @@ test('scrolling down fades the header bar for the place banner; scrolling back u
 });
 
 test('a soft block yields to "Continue" and stays dismissed across a reload; a hard block stays', async () => {
-  const soft = await openSession(browser);
-  const hard = await openSession(browser);
+  const soft = await openSession();
+  const hard = await openSession();
   try {
     await seedSavedPlaces(soft.context, [(await fetchHomeDocument(THORNBY_MARSH)).site]);
     await soft.page.goto(webURL);
@@ -273,7 +263,7 @@ test('a soft block yields to "Continue" and stays dismissed across a reload; a h
 });
 
 test('"Yes" on the save prompt saves the place, which the locations screen then keeps', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await openForecast(page, EXETER);
     await page.getByText('Save location?', { exact: true }).waitFor();
@@ -293,7 +283,7 @@ test('"Yes" on the save prompt saves the place, which the locations screen then 
 test(
   "the earlier app's places appear once on the first launch",
   async () => {
-    const { page, context } = await openSession(browser);
+    const { page, context } = await openSession();
     try {
       await seedDevHook(context, 'legacyData', {
         locations: [

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openSession, reset, backendURL, webURL } from './support/browser';
+import { openSession, reset, backendURL, webURL } from './support/browser';
 
 // Carlisle carries a red, an amber and a nearby yellow warning in the fixture backend.
 const CARLISLE = 'gcvbm2';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
 
 async function openHome(page: Page) {
   await reset(backendURL);
@@ -25,7 +15,7 @@ async function openHome(page: Page) {
 }
 
 test('the warnings pager counts the card in view and opens a warning', async () => {
-  const { page, context, consoleErrors } = await openSession(browser);
+  const { page, context, consoleErrors } = await openSession();
   try {
     await openHome(page);
     await page.getByText('1 of 3 warnings').waitFor();
@@ -43,7 +33,7 @@ test('the warnings pager counts the card in view and opens a warning', async () 
 });
 
 test('the hourly strip pages and follows the day tabs', async () => {
-  const { page, context, consoleErrors } = await openSession(browser);
+  const { page, context, consoleErrors } = await openSession();
   try {
     await openHome(page);
     const next = page.getByLabel(/Scroll hourly forecast forward 3 hours$/);

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openSession, webURL } from './support/browser';
+import { openSession, webURL } from './support/browser';
 import { dispatch, waitForStore } from './support/devHooks';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
 
 type StoreHook = { getState(): Record<string, unknown> };
 
@@ -45,7 +35,7 @@ function readState(page: Page) {
 }
 
 test('saved places and unit choices survive a reload; the selected place and test warnings do not', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await page.goto(`${webURL}/?geohash=gcj2x9`);
     await waitForStore(page);

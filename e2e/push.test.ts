@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openSession, webURL } from './support/browser';
+import { openSession, webURL } from './support/browser';
 import { dispatch, waitForStore } from './support/devHooks';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
 
 type PushHook = {
   tap(data: Record<string, unknown>): void;
@@ -33,7 +23,7 @@ async function openHome(page: Page) {
 }
 
 test('a tapped warning message opens its warning screen', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await openHome(page);
     await tap(page, { warningId: 'fixture-red-wind', severityLevel: 'red' });
@@ -44,7 +34,7 @@ test('a tapped warning message opens its warning screen', async () => {
 });
 
 test("a message's url opens an in-app path and nothing else", async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await openHome(page);
     await tap(page, { url: 'https://elsewhere.example/phish' });
@@ -59,7 +49,7 @@ test("a message's url opens an in-app path and nothing else", async () => {
 });
 
 test("turning a saved place's alerts on registers its tags with the push endpoint", async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await openHome(page);
     await waitForStore(page);

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openSession, webURL } from './support/browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import { openSession, webURL } from './support/browser';
 
 type LoggedEvent = { name: string; parameters: Record<string, unknown> };
 
@@ -27,7 +17,7 @@ function screenViews(page: Page): Promise<string[]> {
 }
 
 test('each change of screen logs one screen view with its name from the table', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await page.goto(`${webURL}/?geohash=gcj2x9`);
     await page.getByTestId('summary-section').waitFor();
@@ -46,7 +36,7 @@ test('each change of screen logs one screen view with its name from the table', 
 });
 
 test('an unknown address shows the not-found screen with its link home', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await page.goto(`${webURL}/nope`);
     await page.getByText("This screen doesn't exist.").waitFor();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
 
 import { setFlags } from '../dev/control';
 import { callDevHook, fetchHomeDocument, openForecast, seedSavedPlaces, waitForDevHook } from './support/app';
-import { backendURL, launchBrowser, openSession, reset, webURL } from './support/browser';
+import { backendURL, openSession, reset, webURL } from './support/browser';
 
 const CARLISLE = 'gcvbm2';
 const EXETER = 'gcj2x9';
@@ -17,22 +16,12 @@ const FORCE_UPDATE = JSON.stringify({ enabled: true, minVersion: '99.0.0', heade
 
 type WidgetCall = { operation: string; args: unknown[] };
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
-
 beforeEach(async () => {
   await reset(backendURL);
 });
 
 test('a forced update replaces the whole app until the flag is withdrawn', async () => {
-  const { page, context, consoleErrors } = await openSession(browser);
+  const { page, context, consoleErrors } = await openSession();
   try {
     await seedSavedPlaces(context, [(await fetchHomeDocument(EXETER)).site]);
     await page.goto(webURL);
@@ -56,7 +45,7 @@ test('a forced update replaces the whole app until the flag is withdrawn', async
 });
 
 test('withdrawing consent asks in an in-page dialog and restarts the app on "OK"', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await openForecast(page, EXETER);
     await waitForDevHook(page, 'consent.setPerformanceConsent');
@@ -80,7 +69,7 @@ test('withdrawing consent asks in an in-page dialog and restarts the app on "OK"
 });
 
 test('the widgets are given the saved places and the shown forecast', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     const places = [(await fetchHomeDocument(CARLISLE)).site, (await fetchHomeDocument(EXETER)).site];
     await seedSavedPlaces(context, places);
@@ -114,7 +103,7 @@ test('the widgets are given the saved places and the shown forecast', async () =
 });
 
 test('with adverts on, the home page shows advert placeholders of the banner size', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await setFlags(backendURL, { adverts: true });
     await openForecast(page, EXETER);
@@ -131,7 +120,7 @@ test('with adverts on, the home page shows advert placeholders of the banner siz
 });
 
 test('"/widgetNav" continues to the home screen', async () => {
-  const { page, context } = await openSession(browser);
+  const { page, context } = await openSession();
   try {
     await page.goto(`${webURL}/widgetNav?size=small`);
     await page.waitForURL((url) => url.pathname === '/', { timeout: 20_000 });

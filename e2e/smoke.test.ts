@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
 
-import { backendURL, clearRequests, getRequests, launchBrowser, openSession, webURL } from './support/browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import { backendURL, clearRequests, getRequests, openSession, webURL } from './support/browser';
 
 test('the web export draws its first screen and talks to the fixture backend', async () => {
   await clearRequests(backendURL);
-  const { page, context, consoleErrors } = await openSession(browser);
+  const { page, context, consoleErrors } = await openSession();
   try {
     await page.goto(webURL);
     await page.waitForSelector('#root *', { timeout: 20_000 });

@@ -1,3 +1,5 @@
+import { after } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { clearRequests, getRequests, reset } from '../../dev/control';
@@ -19,7 +21,7 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
     headless: true,
@@ -27,14 +29,21 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+let sharedBrowser: Promise<Browser> | undefined;
+
+// Each test file runs in a process of its own: one browser serves all its tests.
+after(async () => {
+  if (sharedBrowser) await (await sharedBrowser).close();
+});
+
 export type Session = { context: BrowserContext; page: Page; consoleErrors: string[] };
 
 /** A fresh browser profile (empty storage) pinned to British English and London time. */
 export async function openSession(
-  browser: Browser,
   options: { geolocation?: { latitude: number; longitude: number }; permissions?: string[] } = {},
 ): Promise<Session> {
-  const context = await browser.newContext({
+  sharedBrowser ??= launchBrowser();
+  const context = await (await sharedBrowser).newContext({
     locale: 'en-GB',
     timezoneId: 'Europe/London',
     viewport: { width: 390, height: 844 },
