@@ -93,39 +93,34 @@ async function main() {
       () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
     );
 
-    // One minute tick: time the work a 60 s step of the page's clock causes, against an idle step.
+    // One minute tick: page time is stepped a second at a time and the main thread's busy time
+    // of each step is read; the steps that hold a tick of the screen clock stand out from the
+    // rest, whose median is what every second costs anyway (animation frames, other timers).
     await page.clock.install();
     await page.reload();
     await page.waitForSelector(SUMMARY, { timeout: 30_000 });
-    const tickCost = async () =>
-      page.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            const started = performance.now();
-            requestAnimationFrame(() => resolve(performance.now() - started));
-          }),
-      );
-    const ticks: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      const started = Date.now();
-      await page.clock.runFor(60_000);
-      await tickCost();
-      ticks.push(Date.now() - started);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+    };
+    await page.clock.runFor(10_000);
+    const steps: number[] = [];
+    for (let second = 0; second < 60 * 3; second += 1) {
+      const before = await busy();
+      await page.clock.runFor(1000);
+      steps.push((await busy()) - before);
     }
-    const idle: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      const started = Date.now();
-      await page.clock.runFor(1);
-      await tickCost();
-      idle.push(Date.now() - started);
-    }
+    const ordinary = median(steps);
+    const tickSteps = [...steps].sort((a, b) => b - a).slice(0, 3);
     await context.close();
 
     const sizes = jsSizes(dist);
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     const coldMedian = median(cold);
     const baselineMedian = median(baseline);
-    const tickMedian = Math.max(0, median(ticks) - median(idle));
+    const tickMedian = Math.max(0, median(tickSteps) - ordinary);
     console.log(`loads per measure: ${LOADS}`);
     console.log(`cold home (summary drawn), median: ${coldMedian} ms`);
     console.log(`not-found screen (baseline), median: ${baselineMedian} ms`);
@@ -135,7 +130,9 @@ async function main() {
     for (const chunk of sizes.chunks) console.log(`  chunk ${chunk.name}: ${(chunk.bytes / 1024).toFixed(1)} KB`);
     if (sizes.chunks.length === 0) console.log('  (no route chunks: one bundle)');
     console.log(`JS heap after the home screen settles: ${mb(heap)}`);
-    console.log(`one minute tick (over an idle step), median: ${tickMedian} ms (target <= 8 ms)`);
+    console.log(
+      `one minute tick: ${tickMedian.toFixed(1)} ms of main-thread work over an ordinary second (${ordinary.toFixed(1)} ms), median of 3 ticks (target <= 8 ms)`,
+    );
   } finally {
     await browser.close();
     await web.close();
