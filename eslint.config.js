@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e-dist/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'e2e-dist/*', 'bench-dist/*', '.expo/*', 'node_modules/*'],
   },
   {
     files: ['jest.setup.js', 'jest.afterEnv.js', '**/*.test.ts', '**/*.test.tsx'],
