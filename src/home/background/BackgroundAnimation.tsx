@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -27,7 +28,7 @@ export function backgroundAnimationTestID(weatherSymbol: WeatherSymbolCode | nul
  * as `minHeight` up to one and a half times the frame's width, with the 2:3 animation standing on
  * its bottom edge (its top cut off when the box is lower). Nothing for a symbol without a document.
  */
-export function BackgroundAnimation({ weatherSymbol, isNight, minHeight }: BackgroundAnimationProps) {
+export const BackgroundAnimation = memo(function BackgroundAnimation({ weatherSymbol, isNight, minHeight }: BackgroundAnimationProps) {
   const { width } = useSafeAreaFrame();
   const document = chooseBackgroundAnimation(weatherSymbol, isNight);
   if (document === undefined) {
@@ -50,7 +51,7 @@ export function BackgroundAnimation({ weatherSymbol, isNight, minHeight }: Backg
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBeachWeatherEnabled, useUKForecastEnabled } from '@/shell/config';
@@ -75,7 +75,7 @@ function renderCard(name: CardName, props: CardProps): ReactElement | null {
 }
 
 /** The cards of the selected day in their order and grid; in tablet landscape a beach site's cards stand in a row above. */
-export function Cards(props: CardProps) {
+export const Cards = memo(function Cards(props: CardProps) {
   const beachWeatherEnabled = useBeachWeatherEnabled();
   const ukForecastEnabled = useUKForecastEnabled();
   const { width, height } = useWindowDimensions();
@@ -108,7 +108,7 @@ export function Cards(props: CardProps) {
       </Grid>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   beachRow: { flexDirection: 'row', gap: 4, paddingHorizontal: 16, paddingBottom: 4 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDayName, formatDayShortName, titleCase } from '@/foundations/dates';
@@ -16,13 +17,13 @@ export type DayItemProps = {
   timeZone: string;
   warnings: Warning[] | null;
   selected: boolean;
-  onPress: () => void;
+  onPress: (day: ForecastDay) => void;
   isToday: boolean;
   activeWarning: boolean;
 };
 
 /** The tab of one forecast day: its name, warning mark, symbol and highest and lowest temperatures. */
-export function DayItem({ day, timeZone, warnings, selected, onPress, isToday, activeWarning }: DayItemProps) {
+export const DayItem = memo(function DayItem({ day, timeZone, warnings, selected, onPress, isToday, activeWarning }: DayItemProps) {
   const level = getWarningLevelForDay(warnings, day.date, timeZone);
   const markFill = useThemeColor(getWarningColor(level) ?? 'fgSecondary');
   const accessibilityLabel = useDayTabText(
@@ -37,7 +38,7 @@ export function DayItem({ day, timeZone, warnings, selected, onPress, isToday, a
   return (
     <Tab
       selected={selected}
-      onPress={onPress}
+      onPress={() => onPress(day)}
       accessibilityLabel={accessibilityLabel}
       testID={`day-tab-${day.date}`}
       activeWarning={activeWarning}
@@ -59,7 +60,7 @@ export function DayItem({ day, timeZone, warnings, selected, onPress, isToday, a
       </View>
     </Tab>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 4, paddingTop: 8, paddingBottom: 12, gap: 4 },

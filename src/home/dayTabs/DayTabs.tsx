@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { isDateSameDay, type Instant } from '@/foundations/dates';
+import { asISODate, type Instant } from '@/foundations/dates';
 import { ScreenReaderHeader } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
 import type { ForecastDay } from '@/home/document';
@@ -36,6 +36,26 @@ export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, 
   const fourteenDayForecast = useFourteenDayForecastEnabled();
   const viewabilityConfigCallbackPairs = useOnViewDays(days.length, now, timeZone);
   const activeWarning = warnings?.some((warning) => warning.nearby !== true) ?? false;
+  // The list's props stay the same between clock ticks of one day, so the list is not drawn again.
+  const today = asISODate(now, timeZone);
+  const renderItem = useCallback<ListRenderItem<ForecastDay>>(
+    ({ item }) => (
+      <DayItem
+        day={item}
+        timeZone={timeZone}
+        warnings={warnings}
+        selected={item === selectedDay}
+        onPress={onDaySelected}
+        isToday={item.date === today}
+        activeWarning={activeWarning}
+      />
+    ),
+    [timeZone, warnings, selectedDay, onDaySelected, today, activeWarning],
+  );
+  const footer = useMemo(
+    () => (fourteenDayForecast ? <Days8To14 geohash={location.geohash} /> : null),
+    [fourteenDayForecast, location.geohash],
+  );
 
   useEffect(() => {
     const index = days.indexOf(selectedDay);
@@ -59,18 +79,8 @@ export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, 
         contentContainerStyle={styles.content}
         viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
         onScrollToIndexFailed={ignoreScrollFailure}
-        renderItem={({ item }) => (
-          <DayItem
-            day={item}
-            timeZone={timeZone}
-            warnings={warnings}
-            selected={item === selectedDay}
-            onPress={() => onDaySelected(item)}
-            isToday={isDateSameDay(now, item.date, timeZone)}
-            activeWarning={activeWarning}
-          />
-        )}
-        ListFooterComponent={fourteenDayForecast ? <Days8To14 geohash={location.geohash} /> : null}
+        renderItem={renderItem}
+        ListFooterComponent={footer}
       />
     </View>
   );

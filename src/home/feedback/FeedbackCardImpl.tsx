@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { analyticsEvents, logBasicEvent, screenNameByRoute, type AnalyticsEvent } from '@/foundations/analytics';
@@ -43,7 +43,7 @@ const stepLooks: Record<FeedbackStep, StepLook> = {
 };
 
 /** The feedback card's three steps: the enjoying question, then a survey or a store rating. */
-export function FeedbackCardImpl() {
+export const FeedbackCardImpl = memo(function FeedbackCardImpl() {
   const dispatch = useAppDispatch();
   const [step, setStep] = useState<FeedbackStep>(FeedbackStep.EnjoyingApp);
 
@@ -91,7 +91,7 @@ export function FeedbackCardImpl() {
       onButtonPressed={onButtonPressed}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatDayName, formatDayShortName } from '@/foundations/dates';
@@ -11,7 +12,7 @@ export type DayDividerProps = {
 };
 
 /** The mark in the strip where a later day begins: a line, the short weekday and a line. */
-export function DayDivider({ day, width }: DayDividerProps) {
+export const DayDivider = memo(function DayDivider({ day, width }: DayDividerProps) {
   const lineColour = useThemeColor('borderTransparent');
   const line = <View style={[styles.line, { backgroundColor: lineColour }]} />;
   return (
@@ -26,7 +27,7 @@ export function DayDivider({ day, width }: DayDividerProps) {
       {line}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   divider: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 12 },

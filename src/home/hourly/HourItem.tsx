@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asISODate, formatDayName, formatLocalHour, useIs24HourClock } from '@/foundations/dates';
@@ -14,7 +15,8 @@ import { Precipitation } from './Precipitation';
 export type HourItemProps = {
   hour: ForecastHour;
   timeZone: string;
-  now: Date;
+  /** Today's date in the site's zone. */
+  today: string;
   width: number;
 };
 
@@ -22,13 +24,13 @@ export type HourItemProps = {
 const DESIGN_WIDTH = 54;
 
 /** One hour of the strip, read by the screen reader as one sentence. */
-export function HourItem({ hour, timeZone, now, width }: HourItemProps) {
+export const HourItem = memo(function HourItem({ hour, timeZone, today, width }: HourItemProps) {
   const use24Hour = useIs24HourClock();
   const formatWindSpeed = useFormatWindSpeed();
   const scale = width / DESIGN_WIDTH;
   const heading = formatLocalHour(hour.startsAt, timeZone, use24Hour);
   const date = asISODate(hour.startsAt, timeZone);
-  const isToday = date === asISODate(now, timeZone);
+  const isToday = date === today;
   const wind = hour.wind ?? null;
   const label = useHourTabText(
     isToday ? uiText.today : formatDayName(date),
@@ -79,7 +81,7 @@ export function HourItem({ hour, timeZone, now, width }: HourItemProps) {
       </Typography.BodyS>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 4, paddingVertical: 12 },

@@ -109,20 +109,30 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, now,
     }
   }, [firstVisible, items, days, selectedDate, timeZone, onDaySelected]);
 
-  const resumeFollowing = () => {
+  // The list's props stay the same between clock ticks of one day, so the list is not drawn again.
+  const resumeFollowing = useCallback(() => {
     follow.current = true;
-  };
+  }, []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAtStart(event.nativeEvent.contentOffset.x === 0);
-  };
+  }, []);
 
-  const renderItem: ListRenderItem<StripItem> = ({ item }) =>
-    isDayDivider(item) ? (
-      <DayDivider day={item} width={width} />
-    ) : (
-      <HourItem hour={item} timeZone={timeZone} now={now} width={width} />
-    );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<StripItem> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+
+  const today = asISODate(now, timeZone);
+  const renderItem = useCallback<ListRenderItem<StripItem>>(
+    ({ item }) =>
+      isDayDivider(item) ? (
+        <DayDivider day={item} width={width} />
+      ) : (
+        <HourItem hour={item} timeZone={timeZone} today={today} width={width} />
+      ),
+    [width, timeZone, today],
+  );
 
   return (
     <View testID="hourly-summary">
@@ -136,10 +146,10 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, now,
           horizontal
           showsHorizontalScrollIndicator={false}
           data={items}
-          extraData={now}
+          extraData={today}
           keyExtractor={stripItemKey}
           renderItem={renderItem}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          getItemLayout={getItemLayout}
           viewabilityConfigCallbackPairs={viewabilityPairs}
           scrollEventThrottle={16}
           onScroll={onScroll}

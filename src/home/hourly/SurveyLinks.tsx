@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +10,7 @@ import { openInAppBrowser } from '@/platform/browser';
 import { appConfig } from '@/shell/config';
 
 /** The footer of the home forecast: the feedback survey and bug report links. */
-export function SurveyLinks() {
+export const SurveyLinks = memo(function SurveyLinks() {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -36,7 +37,7 @@ export function SurveyLinks() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { gap: 16, paddingTop: 16 },

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useHeaderHeight } from 'expo-router/react-navigation';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
@@ -12,7 +12,7 @@ import { useThemeColor } from '@/foundations/theme';
 import { useNow } from '@/foundations/ui';
 import { BackgroundAnimation, useBackgroundAnimationColor } from '@/home/background';
 import { useBlockScreenGuard } from '@/home/blockRules';
-import { removeExpiredHours, type ForecastDay, type HomescreenData } from '@/home/document';
+import { useUnexpiredDays, type ForecastDay, type HomescreenData } from '@/home/document';
 import { HourlyDaily } from '@/home/hourly';
 import { useUpdateSavedLocation } from '@/home/savePrompts';
 import { AccessibilityProvider, Banners, SummarySection, useSummaryData } from '@/home/summary';
@@ -56,7 +56,12 @@ export function GeohashForecastImpl({
   useUpdateWidgetsFromHomescreen(data, isCurrentLocation);
 
   const now = useNow();
-  const days = useMemo(() => removeExpiredHours(data.daily, now), [data.daily, now]);
+  const days = useUnexpiredDays(data.daily, now);
+  // The tab press logs the clock as it is, without giving the press a new identity each tick.
+  const nowRef = useRef(now);
+  useLayoutEffect(() => {
+    nowRef.current = now;
+  }, [now]);
   const { site } = data;
   useUpdateSavedLocation(savedLocation, site);
   useBlockScreenGuard(data);
@@ -67,10 +72,10 @@ export function GeohashForecastImpl({
   const selectedDay = days.find((day) => day.date === selectedDate) ?? days[0];
   const onDaySelected = useCallback(
     (day: ForecastDay) => {
-      logDailyTabPressed(day.date, now, site.timeZone);
+      logDailyTabPressed(day.date, nowRef.current, site.timeZone);
       setSelectedDate(day.date);
     },
-    [now, site.timeZone],
+    [site.timeZone],
   );
 
   const testWarningsEnabled = useAppSelector((state) => state.testWarningsEnabled);

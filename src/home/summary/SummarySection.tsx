@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutRectangle } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
@@ -26,7 +27,7 @@ export function summarySectionMinHeight(frameHeight: number, fontScale: number):
 }
 
 /** The top of the home forecast: place bar, inline save prompt, warnings and the headline summary. */
-export function SummarySection({
+export const SummarySection = memo(function SummarySection({
   location,
   summaryData,
   warnings,
@@ -55,7 +56,7 @@ export function SummarySection({
       <OrwickSummary summaryData={summaryData} textColorToken="textStaticWhite" timeZone={timeZone} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { flexDirection: 'column', justifyContent: 'flex-end', gap: 4, overflow: 'hidden' },

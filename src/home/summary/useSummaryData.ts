@@ -64,23 +64,30 @@ function summariseWholeDay(day: ForecastDay, timeZone: string): SummaryData {
  * zone) is its first remaining hour, any other day's the day as a whole. Null without a day or
  * without hours.
  */
+function summarise(day: ForecastDay | null | undefined, isToday: boolean, timeZone: string): SummaryData | null {
+  if (!day || day.hourly.length === 0) {
+    return null;
+  }
+  return isToday ? summariseNextHour(day, day.hourly[0]) : summariseWholeDay(day, timeZone);
+}
+
 export function getSummaryData(
   day: ForecastDay | null | undefined,
   now: Instant,
   timeZone: string,
 ): SummaryData | null {
-  if (!day || day.hourly.length === 0) {
-    return null;
-  }
-  return isDateSameDay(now, day.date, timeZone) ? summariseNextHour(day, day.hourly[0]) : summariseWholeDay(day, timeZone);
+  return summarise(day, !!day && isDateSameDay(now, day.date, timeZone), timeZone);
 }
 
-/** The summary of the selected day, worked out again when the day, the clock or the zone change. */
+/**
+ * The summary of the selected day, worked out again when the day, the zone or whether the day is
+ * today change; the clock's other ticks keep the same record.
+ */
 export function useSummaryData(
   day: ForecastDay | null | undefined,
   now: Instant,
   timeZone: string,
 ): SummaryData | null {
-  const time = now instanceof Date ? now.getTime() : now;
-  return useMemo(() => getSummaryData(day, time, timeZone), [day, time, timeZone]);
+  const isToday = !!day && isDateSameDay(now, day.date, timeZone);
+  return useMemo(() => summarise(day, isToday, timeZone), [day, isToday, timeZone]);
 }

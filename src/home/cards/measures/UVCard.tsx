@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { getUVInfo } from '@/home/summary';
@@ -11,6 +13,14 @@ import { getDailyUV } from './getDailyUV';
 /** The day's highest UV band and its advice; nothing when the value has no band. */
 export function UVCard({ day, location }: Pick<CardProps, 'day' | 'location'>) {
   const isToday = useIsToday(day.date, location.timeZone);
+  return <UVCardBody day={day} location={location} isToday={isToday} />;
+}
+
+const UVCardBody = memo(function UVCardBody({
+  day,
+  location,
+  isToday,
+}: Pick<CardProps, 'day' | 'location'> & { isToday: boolean }) {
   const band = getUVInfo(getDailyUV(day, isToday));
   if (!band) {
     return null;
@@ -32,4 +42,4 @@ export function UVCard({ day, location }: Pick<CardProps, 'day' | 'location'>) {
       {band.advice ? <Typography.BodyS>{band.advice}</Typography.BodyS> : null}
     </BaseCard>
   );
-}
+});

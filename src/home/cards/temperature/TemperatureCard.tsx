@@ -1,7 +1,10 @@
+import { memo } from 'react';
 import { View, StyleSheet } from 'react-native';
 
+import { asISODate } from '@/foundations/dates';
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
+import { useNow } from '@/foundations/ui';
 
 import { BaseCard } from '../BaseCard';
 import type { CardProps } from '../CardProps';
@@ -11,7 +14,17 @@ import { useTemperatureBarLogic } from './useTemperatureBarLogic';
 
 /** The selected day's high against its neighbour's, as bars over the week's range; opens the temperature view. */
 export function TemperatureCard({ day, location, dailyTemperatures }: Pick<CardProps, 'day' | 'location' | 'dailyTemperatures'>) {
-  const { bars, descriptiveText, accessibilityText } = useTemperatureBarLogic(day, location, dailyTemperatures);
+  const today = asISODate(useNow(), location.timeZone);
+  return <TemperatureCardBody day={day} location={location} dailyTemperatures={dailyTemperatures} today={today} />;
+}
+
+const TemperatureCardBody = memo(function TemperatureCardBody({
+  day,
+  location,
+  dailyTemperatures,
+  today,
+}: Pick<CardProps, 'day' | 'location' | 'dailyTemperatures'> & { today: string }) {
+  const { bars, descriptiveText, accessibilityText } = useTemperatureBarLogic(day, today, dailyTemperatures);
 
   return (
     <BaseCard
@@ -36,7 +49,7 @@ export function TemperatureCard({ day, location, dailyTemperatures }: Pick<CardP
       )}
     </BaseCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bars: { gap: 12 },

@@ -1,10 +1,8 @@
-import { asISODate, formatDayName } from '@/foundations/dates';
+import { formatDayName } from '@/foundations/dates';
 import { uiText } from '@/foundations/texts';
-import { useNow } from '@/foundations/ui';
 import { roundHalfUp, useFormatTemperature, useFormatTemperatureDifference } from '@/foundations/units';
 import type { ForecastDay } from '@/home/document';
 import type { DailyTemperature } from '@/home/screen';
-import type { Location } from '@/shell/places';
 
 import { generateAccessibilityText, generateDescriptiveText } from './temperatureTexts';
 import type { TemperatureBarRecord } from './types';
@@ -38,14 +36,13 @@ function weekRange(dailyTemperatures: readonly DailyTemperature[]): [number, num
 /** The bars of the temperature card and its texts, for the selected day against its neighbour. */
 export function useTemperatureBarLogic(
   day: ForecastDay,
-  location: Location,
+  /** Today's date in the site's zone. */
+  today: string,
   dailyTemperatures: readonly DailyTemperature[],
 ): TemperatureBarLogic {
-  const now = useNow();
   const formatTemperature = useFormatTemperature();
   const formatDifference = useFormatTemperatureDifference();
 
-  const today = asISODate(now, location.timeZone);
   const isToday = day.date === today;
   const isTomorrow = day.date === shiftDate(today, 1);
   const [fullWeekLowestMaxTemp, fullWeekHighestMaxTemp] = weekRange(dailyTemperatures);

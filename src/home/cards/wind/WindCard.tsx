@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isDateSameDay } from '@/foundations/dates';
@@ -7,6 +8,7 @@ import { Typography } from '@/foundations/theme';
 import { useNow } from '@/foundations/ui';
 import { formatCardinalDirectionLabel, roundHalfUp, useFormatWindSpeed, useUnits } from '@/foundations/units';
 import { useFontSizeCheck } from '@/home/hourly';
+import type { HourWind } from '@/home/document';
 import { useSummaryData } from '@/home/summary';
 
 import { BaseCard } from '../BaseCard';
@@ -33,11 +35,20 @@ export function WindCard({ day, location }: Pick<CardProps, 'day' | 'location'>)
   const now = useNow();
   const summary = useSummaryData(day, now, location.timeZone);
   const isToday = isDateSameDay(now, day.date, location.timeZone);
+  return <WindCardBody day={day} location={location} isToday={isToday} nextHourWind={summary?.wind ?? null} />;
+}
+
+const WindCardBody = memo(function WindCardBody({
+  day,
+  location,
+  isToday,
+  nextHourWind,
+}: Pick<CardProps, 'day' | 'location'> & { isToday: boolean; nextHourWind: HourWind | null }) {
   const formatWindSpeed = useFormatWindSpeed();
   const { windSpeed: unit } = useUnits();
   const largeFont = useFontSizeCheck();
 
-  const wind = getWindCardData(day, isToday, summary?.wind ?? null);
+  const wind = getWindCardData(day, isToday, nextHourWind);
   const directionWording = getWindWording(wind.direction);
   const compass = isToday ? getCompassPicture(wind.direction) : null;
   const scale = getBeaufortScalePicture(wind.force);
@@ -107,7 +118,7 @@ export function WindCard({ day, location }: Pick<CardProps, 'day' | 'location'>)
       ) : null}
     </BaseCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tableAndCompass: { flexDirection: 'row', alignItems: 'center', gap: 16 },
