@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +32,15 @@ export type HourlyDailyProps = {
   dailyTemperatureData: DailyTemperature[];
   beach: SiteBeachInfo | null;
 };
+
+/** The banner advert between the feedback prompt and the cards; it has nothing to draw again on a clock tick. */
+const BannerAdvert = memo(function BannerAdvert() {
+  return (
+    <View style={styles.advert}>
+      <AdUnit unitId={AdIds.homepageBanner} />
+    </View>
+  );
+});
 
 /**
  * The lower section of the home forecast: day tabs, hourly strip, feedback prompt, banner
@@ -77,9 +87,7 @@ export function HourlyDaily({
           location={location}
         />
         <FeedbackCard />
-        <View style={styles.advert}>
-          <AdUnit unitId={AdIds.homepageBanner} />
-        </View>
+        <BannerAdvert />
         <Cards location={location} day={selectedDay} dailyTemperatures={dailyTemperatureData} beach={beach} />
         {issuedAt !== '' ? (
           <Typography.BodyS testID="forecast-issued" style={styles.issued}>
