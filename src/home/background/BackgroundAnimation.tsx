@@ -6,6 +6,7 @@ import { getWeatherSymbolLabel, type WeatherSymbolCode } from '@/foundations/sym
 
 import { BackgroundAnimationPlayer } from './BackgroundAnimationPlayer';
 import { chooseBackgroundAnimation } from './chooseBackgroundAnimation';
+import { useBackgroundAnimationDocument } from './useBackgroundAnimationDocument';
 
 /** Height over width of every animation document (1280 by 1920). */
 const HEIGHT_PER_WIDTH = 1.5;
@@ -26,11 +27,12 @@ export function backgroundAnimationTestID(weatherSymbol: WeatherSymbolCode | nul
 /**
  * The weather animation behind the top of the forecast: a box over the top of its parent, as high
  * as `minHeight` up to one and a half times the frame's width, with the 2:3 animation standing on
- * its bottom edge (its top cut off when the box is lower). Nothing for a symbol without a document.
+ * its bottom edge (its top cut off when the box is lower). Nothing for a symbol without a document,
+ * nor until its document has been fetched.
  */
 export const BackgroundAnimation = memo(function BackgroundAnimation({ weatherSymbol, isNight, minHeight }: BackgroundAnimationProps) {
   const { width } = useSafeAreaFrame();
-  const document = chooseBackgroundAnimation(weatherSymbol, isNight);
+  const document = useBackgroundAnimationDocument(chooseBackgroundAnimation(weatherSymbol, isNight));
   if (document === undefined) {
     return null;
   }

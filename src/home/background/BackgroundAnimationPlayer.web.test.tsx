@@ -25,7 +25,7 @@ describe('BackgroundAnimationPlayer on the web', () => {
   });
 
   it('plays a copy of the document once at normal speed into its own element', async () => {
-    const document = backgroundAnimations.sunnyDayAnimation;
+    const { default: document } = await backgroundAnimations.sunnyDayAnimation();
     render(<BackgroundAnimationPlayer document={document} testID="Sunny day day animation" />, {
       createNodeMock: () => container,
     });
@@ -38,15 +38,19 @@ describe('BackgroundAnimationPlayer on the web', () => {
   });
 
   it('starts the new document when it changes and stops the player when it goes', async () => {
+    const [{ default: sunny }, { default: cloudy }] = await Promise.all([
+      backgroundAnimations.sunnyDayAnimation(),
+      backgroundAnimations.cloudyDayAnimation(),
+    ]);
     const view = render(
-      <BackgroundAnimationPlayer document={backgroundAnimations.sunnyDayAnimation} testID="a" />,
+      <BackgroundAnimationPlayer document={sunny} testID="a" />,
       { createNodeMock: () => container },
     );
     await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(1));
-    view.rerender(<BackgroundAnimationPlayer document={backgroundAnimations.cloudyDayAnimation} testID="a" />);
+    view.rerender(<BackgroundAnimationPlayer document={cloudy} testID="a" />);
     expect(animation.destroy).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(lottie.loadAnimation).toHaveBeenCalledTimes(2));
-    expect(loadedDocument(1)).toEqual(backgroundAnimations.cloudyDayAnimation);
+    expect(loadedDocument(1)).toEqual(cloudy);
     view.unmount();
     expect(animation.destroy).toHaveBeenCalledTimes(2);
   });

@@ -5,20 +5,20 @@ import { getBackgroundColourToken } from './getBackgroundColourToken';
 
 describe('background animation choice', () => {
   it.each([
-    ['a night-only code by day', 0, false, a.clearNightAnimation, 'bgHomeNight'],
-    ['a day-only code at night', 1, true, a.sunnyDayAnimation, 'bgHomeClear'],
-    ['cloudy by day', 7, false, a.cloudyDayAnimation, 'bgHomeDarker'],
-    ['cloudy at night', 7, true, a.cloudyNightAnimation, 'bgHomeNight'],
-    ['a day shower at night', 14, true, a.heavyRainShowerDayAnimation, 'bgHomeClear'],
-    ['a night shower by day', 13, false, a.heavyRainShowerNightAnimation, 'bgHomeNight'],
-    ['drizzle by day', 11, false, a.drizzleDayAnimation, 'bgHomeDarker'],
-    ['drizzle at night', 11, true, a.drizzleNightAnimation, 'bgHomeNight'],
-    ['a hurricane by day', 31, false, a.hurricaneDayAnimation, 'bgHomeDarker'],
-    ['a hurricane at night', 31, true, a.hurricaneNightAnimation, 'bgHomeNight'],
-    ['no data by day', 99, false, a.noDataAnimation, 'bgHomeDarker'],
-    ['no data at night', 99, true, a.noDataAnimation, 'bgHomeDarker'],
-  ] as const)('plays %s (code %p, night %p)', (_, code, isNight, document, token) => {
-    expect(chooseBackgroundAnimation(code, isNight)).toBe(document);
+    ['a night-only code by day', 0, false, 'clearNightAnimation', 'bgHomeNight'],
+    ['a day-only code at night', 1, true, 'sunnyDayAnimation', 'bgHomeClear'],
+    ['cloudy by day', 7, false, 'cloudyDayAnimation', 'bgHomeDarker'],
+    ['cloudy at night', 7, true, 'cloudyNightAnimation', 'bgHomeNight'],
+    ['a day shower at night', 14, true, 'heavyRainShowerDayAnimation', 'bgHomeClear'],
+    ['a night shower by day', 13, false, 'heavyRainShowerNightAnimation', 'bgHomeNight'],
+    ['drizzle by day', 11, false, 'drizzleDayAnimation', 'bgHomeDarker'],
+    ['drizzle at night', 11, true, 'drizzleNightAnimation', 'bgHomeNight'],
+    ['a hurricane by day', 31, false, 'hurricaneDayAnimation', 'bgHomeDarker'],
+    ['a hurricane at night', 31, true, 'hurricaneNightAnimation', 'bgHomeNight'],
+    ['no data by day', 99, false, 'noDataAnimation', 'bgHomeDarker'],
+    ['no data at night', 99, true, 'noDataAnimation', 'bgHomeDarker'],
+  ] as const)('plays %s (code %p, night %p)', (_, code, isNight, name, token) => {
+    expect(chooseBackgroundAnimation(code, isNight)).toBe(name);
     expect(getBackgroundColourToken(isNight, code)).toBe(token);
   });
 
@@ -34,9 +34,15 @@ describe('background animation choice', () => {
     expect(getBackgroundColourToken(isNight, code)).toBeUndefined();
   });
 
-  it('plays the drizzle-at-night document for mist at night', () => {
-    expect(chooseBackgroundAnimation(5, true)).toBe(chooseBackgroundAnimation(11, true));
-    expect(chooseBackgroundAnimation(5, false)).not.toBe(chooseBackgroundAnimation(11, false));
+  it('plays the drizzle-at-night document for mist at night', async () => {
+    expect(chooseBackgroundAnimation(5, true)).toBe('mistNightAnimation');
+    const [mist, drizzle, mistByDay, drizzleByDay] = await Promise.all(
+      (['mistNightAnimation', 'drizzleNightAnimation', 'mistDayAnimation', 'drizzleDayAnimation'] as const).map(
+        async (name) => (await a[name]()).default,
+      ),
+    );
+    expect(mist).toBe(drizzle);
+    expect(mistByDay).not.toEqual(drizzleByDay);
   });
 
   it('names 49 documents in two tables of 25 codes', () => {
@@ -44,10 +50,11 @@ describe('background animation choice', () => {
     expect(Object.keys(backgroundNightAnimationMappings)).toHaveLength(25);
     expect(Object.keys(a)).toHaveLength(49);
     const used = new Set([...Object.values(backgroundDayAnimationMappings), ...Object.values(backgroundNightAnimationMappings)]);
-    expect(used).toEqual(new Set(Object.values(a)));
+    expect(used).toEqual(new Set(Object.keys(a)));
   });
 
-  it.each(Object.entries(a))('%s is a 2:3 document of 4.8 s at 25 frames a second', (_, document) => {
+  it.each(Object.entries(a))('%s loads a 2:3 document of 4.8 s at 25 frames a second', async (_, load) => {
+    const { default: document } = await load();
     expect(document).toMatchObject({ v: '5.9.0', fr: 25, ip: 0, op: 120, w: 1280, h: 1920 });
     expect(document.layers.length).toBeGreaterThan(0);
   });

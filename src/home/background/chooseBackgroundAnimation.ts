@@ -4,13 +4,13 @@ import {
   backgroundDayAnimationMappings,
   backgroundNightAnimationMappings,
 } from './backgroundAnimationMappings';
-import type { BackgroundAnimationDocument } from './BackgroundAnimationDocument';
+import type { BackgroundAnimationName } from './backgroundAnimations';
 import { lookUpBySymbol } from './lookUpBySymbol';
 
-/** The document that plays for a symbol code by day or at night, or nothing. */
+/** The name of the animation that plays for a symbol code by day or at night, or nothing. */
 export function chooseBackgroundAnimation(
   weatherSymbol: WeatherSymbolCode | null | undefined,
   isNight: boolean,
-): BackgroundAnimationDocument | undefined {
+): BackgroundAnimationName | undefined {
   return lookUpBySymbol(backgroundDayAnimationMappings, backgroundNightAnimationMappings, weatherSymbol, isNight);
 }
