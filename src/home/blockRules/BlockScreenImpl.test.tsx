@@ -18,7 +18,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ dismissTo: mockDismissTo }),
   useSegments: () => ['blockScreen'],
 }));
-jest.mock('@/home/document', () => ({ useHomescreenData: jest.fn() }));
+jest.mock('@/home/document', () => ({ ...jest.requireActual('@/home/document'), useHomescreenData: jest.fn() }));
 
 const useHomescreenDataMock = jest.mocked(useHomescreenData);
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNow } from '@/foundations/ui';
+import { useNowWhen } from '@/home/document';
 import { dismissBlockScreen, useAppDispatch, useAppSelector, useStoreRestored } from '@/shell/store';
 
 import { rememberContinued, useContinuedThisRun } from './continuedThisRun';
@@ -29,7 +29,12 @@ export function useShowDataWarning(
   const restored = useStoreRestored();
   const stored = useAppSelector((state) => state.blockScreenDismissed.dismissedKeys[dismissKey]);
   const continuedThisRun = useContinuedThisRun(dismissKey, updatedAt);
-  const now = useNow();
+  // Only the reshow pause depends on the clock: the caller is drawn again when it runs out.
+  const pauseOver = (now: Date) => {
+    const dismissedAt = Number(stored?.dismissedAt);
+    return !Number.isFinite(dismissedAt) || now.getTime() - dismissedAt > reshowAfter * 1000;
+  };
+  const now = useNowWhen((at) => String(pauseOver(at)));
 
   const dismiss = useCallback(() => {
     dispatch(dismissBlockScreen({ state: dismissKey, updatedAt }));
@@ -48,8 +53,7 @@ export function useShowDataWarning(
   } else if (reshowAfter === -1) {
     show = Date.parse(updatedAt) > Date.parse(stored.updatedAt);
   } else {
-    const dismissedAt = Number(stored.dismissedAt);
-    show = !Number.isFinite(dismissedAt) || now.getTime() - dismissedAt > reshowAfter * 1000;
+    show = pauseOver(now);
   }
   return [show, dismiss];
 }

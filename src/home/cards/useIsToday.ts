@@ -1,8 +1,11 @@
 import { isDateSameDay } from '@/foundations/dates';
-import { useNow } from '@/foundations/ui';
+import { useNowWhen } from '@/home/document';
 
-/** Whether a local date is today in the zone, by a screen clock of the caller's own. */
+/**
+ * Whether a local date is today in the zone, by a screen clock of the caller's own that draws
+ * the caller again only when the answer changes.
+ */
 export function useIsToday(date: string, timeZone: string): boolean {
-  const now = useNow();
+  const now = useNowWhen((at) => String(isDateSameDay(at, date, timeZone)));
   return isDateSameDay(now, date, timeZone);
 }

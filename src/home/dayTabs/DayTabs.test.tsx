@@ -66,7 +66,7 @@ function renderTabs(props: Partial<DayTabsProps> = {}, frameWidth = 411) {
           onDaySelected={onDaySelected}
           timeZone={ZONE}
           warnings={null}
-          now={NOW}
+          today="2025-06-02"
           location={site}
           {...props}
         />
@@ -144,9 +144,8 @@ describe('day tab content', () => {
     expect(tuesday.props.accessibilityLabel).toMatch(/^Tuesday /);
   });
 
-  it('takes "Today" from the zone of the place, not the device', () => {
-    // 23:30 UTC on 2 June is already 3 June in London.
-    renderTabs({ now: new Date('2025-06-02T23:30:00Z') });
+  it('marks the tab of the date it is given as today', () => {
+    renderTabs({ today: '2025-06-03' });
     expect(within(screen.getByTestId('day-tab-2025-06-03')).getByText('Today')).toBeTruthy();
     expect(within(screen.getByTestId('day-tab-2025-06-02')).getByText('Mon')).toBeTruthy();
   });
@@ -222,6 +221,9 @@ describe('8-to-14-day tab', () => {
 });
 
 describe('seen-tab logging', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
   function token(date: string, index: number, isViewable = true): ViewToken {
     return { item: { date }, key: date, index, isViewable };
   }
@@ -234,7 +236,7 @@ describe('seen-tab logging', () => {
   }
 
   it('is configured for half a tab shown for half a second, before any touch', () => {
-    const { result } = renderHook(() => useOnViewDays(7, NOW, ZONE));
+    const { result } = renderHook(() => useOnViewDays(7, ZONE));
     expect(result.current[0].viewabilityConfig).toEqual({
       itemVisiblePercentThreshold: 50,
       minimumViewTime: 500,
@@ -243,7 +245,7 @@ describe('seen-tab logging', () => {
   });
 
   it('logs each date once and the end once', () => {
-    const { result } = renderHook(() => useOnViewDays(3, NOW, ZONE));
+    const { result } = renderHook(() => useOnViewDays(3, ZONE));
     seen(result.current, [token('2025-06-02', 0), token('2025-06-03', 1)]);
     seen(result.current, [token('2025-06-02', 0, false), token('2025-06-04', 2)]);
     seen(result.current, [token('2025-06-02', 0), token('2025-06-04', 2)]);
@@ -255,13 +257,14 @@ describe('seen-tab logging', () => {
     ]);
   });
 
-  it('reads the current day count, clock and zone, keeping the same configuration', () => {
+  it('reads the current day count, time and zone, keeping the same configuration', () => {
     const { result, rerender } = renderHook(
-      ({ count, now, zone }: { count: number; now: Date; zone: string }) => useOnViewDays(count, now, zone),
-      { initialProps: { count: 7, now: NOW, zone: ZONE } },
+      ({ count, zone }: { count: number; zone: string }) => useOnViewDays(count, zone),
+      { initialProps: { count: 7, zone: ZONE } },
     );
     const first = result.current;
-    rerender({ count: 3, now: new Date('2025-06-03T09:00:00Z'), zone: 'Pacific/Auckland' });
+    rerender({ count: 3, zone: 'Pacific/Auckland' });
+    jest.setSystemTime(new Date('2025-06-03T09:00:00Z'));
     expect(result.current).toBe(first);
     seen(result.current, [token('2025-06-05', 2)]);
     expect(getLoggedEvents()).toEqual([

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { asISODate, type Instant } from '@/foundations/dates';
 import { ScreenReaderHeader } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
 import type { ForecastDay } from '@/home/document';
@@ -20,7 +19,8 @@ export type DayTabsProps = {
   onDaySelected: (day: ForecastDay) => void;
   timeZone: string;
   warnings: Warning[] | null;
-  now: Instant;
+  /** Today's date in the site's zone. */
+  today: string;
   location: Location;
 };
 
@@ -31,13 +31,12 @@ function ignoreScrollFailure() {
 }
 
 /** The strip of day tabs above the hourly strip, with the outlook tab while its flag is on. */
-export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, now, location }: DayTabsProps) {
+export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, today, location }: DayTabsProps) {
   const listRef = useRef<FlatList<ForecastDay>>(null);
   const fourteenDayForecast = useFourteenDayForecastEnabled();
-  const viewabilityConfigCallbackPairs = useOnViewDays(days.length, now, timeZone);
+  const viewabilityConfigCallbackPairs = useOnViewDays(days.length, timeZone);
   const activeWarning = warnings?.some((warning) => warning.nearby !== true) ?? false;
-  // The list's props stay the same between clock ticks of one day, so the list is not drawn again.
-  const today = asISODate(now, timeZone);
+  // The list's props stay the same through a day, so the list is not drawn again.
   const renderItem = useCallback<ListRenderItem<ForecastDay>>(
     ({ item }) => (
       <DayItem

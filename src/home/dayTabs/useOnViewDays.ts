@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { ViewabilityConfigCallbackPair, ViewToken } from 'react-native';
 
 import { logDailyScrolledToEnd, logDailyTabShown } from '@/foundations/analytics';
-import type { Instant } from '@/foundations/dates';
 
 /** A day tab counts as seen once half of it has shown for half a second. */
 export const DAY_TAB_VIEWABILITY = {
@@ -14,17 +13,13 @@ export const DAY_TAB_VIEWABILITY = {
 /**
  * The strip's seen-tab logging: each day once per strip, and the end once the last day is seen.
  * The configuration is made once and kept, so the list never rebuilds its watch; it reads the
- * number of days, the clock and the zone as they are when a tab is seen.
+ * number of days and the zone as they are, and the current time, when a tab is seen.
  */
-export function useOnViewDays(
-  numberOfDays: number,
-  now: Instant,
-  timeZone: string,
-): ViewabilityConfigCallbackPair[] {
-  const current = useRef({ numberOfDays, now, timeZone });
+export function useOnViewDays(numberOfDays: number, timeZone: string): ViewabilityConfigCallbackPair[] {
+  const current = useRef({ numberOfDays, timeZone });
   useLayoutEffect(() => {
-    current.current = { numberOfDays, now, timeZone };
-  }, [numberOfDays, now, timeZone]);
+    current.current = { numberOfDays, timeZone };
+  }, [numberOfDays, timeZone]);
 
   const [pairs] = useState(() => {
     const loggedDates = new Set<string>();
@@ -39,7 +34,7 @@ export function useOnViewDays(
             }
             loggedDates.add(date);
             const latest = current.current;
-            logDailyTabShown(date, latest.now, latest.timeZone);
+            logDailyTabShown(date, new Date(), latest.timeZone);
             if (token.index === latest.numberOfDays - 1) {
               logDailyScrolledToEnd();
             }

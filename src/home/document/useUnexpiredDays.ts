@@ -4,7 +4,7 @@ import { removeExpiredHours } from './removeExpiredHours';
 import type { ForecastDay } from './types';
 
 /** The start of the earliest hour not yet begun at `nowMs`, or null when every hour has begun. */
-function firstRemainingStart(daily: readonly ForecastDay[], nowMs: number): number | null {
+export function firstRemainingStart(daily: readonly ForecastDay[], nowMs: number): number | null {
   let first: number | null = null;
   for (const day of daily) {
     for (const hour of day.hourly) {

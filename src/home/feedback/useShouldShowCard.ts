@@ -1,12 +1,15 @@
-import { useNow } from '@/foundations/ui';
+import { useNowWhen } from '@/home/document';
 import { useAppSelector } from '@/shell/store';
 
 import { shouldShowFeedbackCard } from './shouldShowFeedbackCard';
 
-/** Whether the feedback card may show now; checked again at each minute tick of the clock. */
+/**
+ * Whether the feedback card may show now; checked again at each minute tick of the clock, which
+ * draws the card again only when the answer changes.
+ */
 export function useShouldShowCard(): boolean {
-  const now = useNow();
   const openings = useAppSelector((state) => state.appUsage.numberOfTimesAppHasBeenOpened);
   const feedback = useAppSelector((state) => state.feedback);
+  const now = useNowWhen((at) => String(shouldShowFeedbackCard(openings, feedback, at)));
   return shouldShowFeedbackCard(openings, feedback, now);
 }

@@ -142,18 +142,14 @@ describe('HomescreenHeader', () => {
 
   it('shows the last-updated banner for a stale copy over an hour old, refreshing on press', () => {
     const onRefresh = jest.fn();
-    renderHeader({
-      lastUpdatedAt: new Date('2025-06-01T10:00:00Z'),
-      now: new Date('2025-06-01T11:30:00Z'),
-      onRefresh,
-    });
+    renderHeader({ lastUpdatedAt: new Date(Date.now() - 90 * 60_000), onRefresh });
     const banner = screen.getByTestId('animated-banner-view-lastUpdated');
     fireEvent.press(within(banner).getByTestId('last-update-banner'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('draws no last-updated banner when the copy is fresh', () => {
-    renderHeader({ lastUpdatedAt: false, now: new Date(), onRefresh: jest.fn() });
+    renderHeader({ lastUpdatedAt: false, onRefresh: jest.fn() });
     expect(screen.queryByTestId('last-update-banner')).toBeNull();
   });
 });

@@ -25,7 +25,6 @@ export type HomescreenHeaderProps = {
   fullHeaderVisibility?: SharedValue<number>;
   /** When the shown copy was fetched, given only while it is stale. */
   lastUpdatedAt?: Instant | false;
-  now?: Instant;
   onRefresh?: () => void;
 };
 
@@ -43,7 +42,6 @@ export function HomescreenHeader({
   locationHeaderOpacity,
   fullHeaderVisibility,
   lastUpdatedAt,
-  now,
   onRefresh,
 }: HomescreenHeaderProps) {
   const router = useRouter();
@@ -119,8 +117,8 @@ export function HomescreenHeader({
           mainHeaderHeight={mainHeaderHeight}
           pointerEvents="box-none"
         >
-          {now !== undefined && onRefresh ? (
-            <LastUpdateBanner lastUpdatedAt={lastUpdatedAt} now={now} timeZone={timeZone} onRefresh={onRefresh} />
+          {onRefresh ? (
+            <LastUpdateBanner lastUpdatedAt={lastUpdatedAt} timeZone={timeZone} onRefresh={onRefresh} />
           ) : null}
         </AnimatedBannerView>
       </Animated.View>

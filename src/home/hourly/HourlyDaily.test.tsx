@@ -64,7 +64,7 @@ function showSection(issuedAt: string) {
           timeZone={ZONE}
           warnings={null}
           geohash="gcj8wz"
-          now={new Date('2025-01-13T13:30:00Z')}
+          today="2025-01-13"
           location={site}
           issuedAt={issuedAt}
           dailyTemperatureData={[]}
@@ -78,7 +78,10 @@ function showSection(issuedAt: string) {
 beforeAll(() => setClockPreferenceOverride(false));
 afterAll(() => setClockPreferenceOverride(undefined));
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-01-13T13:30:00Z') });
   jest.mocked(useAccessibility).mockReturnValue({ warningInfoBottomSheetOpen: false, setWarningInfoBottomSheetOpen: jest.fn() });
 });
 

@@ -2,9 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Typography } from '@/foundations/theme';
-import { toIssuedTextFormat } from '@/foundations/dates';
-import { uiText } from '@/foundations/texts';
 import { Cards } from '@/home/cards';
 import { DayTabs } from '@/home/dayTabs';
 import type { ForecastDay, SiteBeachInfo } from '@/home/document';
@@ -15,6 +12,7 @@ import { AdIds, AdUnit } from '@/shell/adverts';
 import type { Location } from '@/shell/places';
 import type { Warning } from '@/shell/warnings';
 
+import { ForecastIssued } from './ForecastIssued';
 import { HourlySummary } from './HourlySummary';
 import { SurveyLinks } from './SurveyLinks';
 
@@ -26,7 +24,8 @@ export type HourlyDailyProps = {
   warnings: Warning[] | null;
   /** The saved place's geohash; the section itself has no use for it. */
   geohash?: string;
-  now: Date;
+  /** Today's date in the site's zone. */
+  today: string;
   location: Location;
   issuedAt: string;
   dailyTemperatureData: DailyTemperature[];
@@ -44,15 +43,15 @@ const BannerAdvert = memo(function BannerAdvert() {
 
 /**
  * The lower section of the home forecast: day tabs, hourly strip, feedback prompt, banner
- * advert, cards, the issue time and the footer.
+ * advert, cards, the issue time and the footer. Only the issue time follows the minute clock.
  */
-export function HourlyDaily({
+export const HourlyDaily = memo(function HourlyDaily({
   days,
   selectedDay,
   onDaySelected,
   timeZone,
   warnings,
-  now,
+  today,
   location,
   issuedAt,
   dailyTemperatureData,
@@ -75,7 +74,7 @@ export function HourlyDaily({
           onDaySelected={onDaySelected}
           timeZone={timeZone}
           warnings={warnings}
-          now={now}
+          today={today}
           location={location}
         />
         <HourlySummary
@@ -83,25 +82,20 @@ export function HourlyDaily({
           days={days}
           timeZone={timeZone}
           onDaySelected={onDaySelected}
-          now={now}
+          today={today}
           location={location}
         />
         <FeedbackCard />
         <BannerAdvert />
         <Cards location={location} day={selectedDay} dailyTemperatures={dailyTemperatureData} beach={beach} />
-        {issuedAt !== '' ? (
-          <Typography.BodyS testID="forecast-issued" style={styles.issued}>
-            {`${uiText.issuedAt} ${toIssuedTextFormat(issuedAt, now, timeZone)}`}
-          </Typography.BodyS>
-        ) : null}
+        {issuedAt !== '' ? <ForecastIssued issuedAt={issuedAt} timeZone={timeZone} /> : null}
       </View>
       <SurveyLinks />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { gap: 16 },
   advert: { alignItems: 'center' },
-  issued: { paddingHorizontal: 16 },
 });

@@ -23,7 +23,6 @@ jest.mock('@/foundations/analytics', () => ({
 }));
 
 const ZONE = 'Europe/London';
-const NOW = new Date('2025-01-13T13:30:00Z');
 const WIDTH = 70;
 
 function hoursOf(date: string, fromHour: number): ForecastHour[] {
@@ -61,7 +60,7 @@ const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementa
 
 function renderStrip(selectedDay: ForecastDay, onDaySelected = jest.fn()) {
   const element = (day: ForecastDay, days = DAYS) => (
-    <HourlySummary selectedDay={day} days={days} timeZone={ZONE} onDaySelected={onDaySelected} now={NOW} location={site} />
+    <HourlySummary selectedDay={day} days={days} timeZone={ZONE} onDaySelected={onDaySelected} today="2025-01-13" location={site} />
   );
   const view = render(element(selectedDay), { wrapper: Wrapper });
   return { onDaySelected, rerender: (day: ForecastDay, days?: ForecastDay[]) => view.rerender(element(day, days)) };

@@ -30,7 +30,8 @@ export type HourlySummaryProps = {
   days: readonly ForecastDay[];
   timeZone: string;
   onDaySelected: (day: ForecastDay) => void;
-  now: Date;
+  /** Today's date in the site's zone. */
+  today: string;
   location: Location;
 };
 
@@ -45,7 +46,7 @@ const DAY_JUMP_HOUR = 6;
  * strip to that day's morning. Days are compared by their date, so a fresh record of the
  * selected day (as every clock tick gives) leaves the strip where it is.
  */
-export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, now, location }: HourlySummaryProps) {
+export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, today, location }: HourlySummaryProps) {
   const listRef = useRef<FlatList<StripItem>>(null);
   const width = useTabWidthHour(HOUR_COLUMN_WIDTHS);
   const items = useMemo(() => buildStripItems(days, timeZone), [days, timeZone]);
@@ -58,7 +59,7 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, now,
   const lastSeenDate = useRef(selectedDay.date);
 
   const viewabilityPairs = useOnViewHours(items.length, timeZone, setFirstVisible, setLastVisible);
-  const showSurvey = useAccuracySurveyShouldDisplay(now);
+  const showSurvey = useAccuracySurveyShouldDisplay();
 
   const scrollToIndex = useCallback(
     (index: number) => {
@@ -123,7 +124,6 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, now,
     [width],
   );
 
-  const today = asISODate(now, timeZone);
   const renderItem = useCallback<ListRenderItem<StripItem>>(
     ({ item }) =>
       isDayDivider(item) ? (

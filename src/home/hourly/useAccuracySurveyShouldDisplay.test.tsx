@@ -26,10 +26,13 @@ function shows(openings: number, completedAt: string | null, flag = true): boole
   for (let i = 0; i < openings; i += 1) store.dispatch(incrementNumberOfTimesAppHasBeenOpened());
   if (completedAt !== null) store.dispatch(setTimeWhenAccuracySurveyWasLastCompleted(completedAt));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useAccuracySurveyShouldDisplay(NOW), { wrapper }).result.current;
+  return renderHook(() => useAccuracySurveyShouldDisplay(), { wrapper }).result.current;
 }
 
 describe('accuracy survey button rule', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['eight openings, never completed', 8, null, true, false],
     ['nine openings, never completed', 9, null, true, true],

@@ -114,10 +114,10 @@ describe('GeohashForecastImpl', () => {
     expect(refreshing()).toBe(true);
   });
 
-  it('hands the header the place, the clock and the refresh with hold', () => {
+  it('hands the header the place and the refresh with hold', () => {
     const { headerStore, onRefresh } = renderPage(makeTestDocument('Exeter', ['2026-06-01']));
     const header = headerStore.get();
-    expect(header).toMatchObject({ location: { name: 'Saved name' }, lastUpdatedAt: false, now: new Date(NOW) });
+    expect(header).toMatchObject({ location: { name: 'Saved name' }, lastUpdatedAt: false });
     act(() => header?.onRefresh?.());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(refreshing()).toBe(true);
@@ -144,6 +144,30 @@ describe('GeohashForecastImpl', () => {
     expect(lastHourlyProps().selectedDay.date).toBe('2026-06-01');
     act(() => jest.advanceTimersByTime(2 * 60 * 60_000));
     expect(lastHourlyProps().selectedDay.date).toBe('2026-06-02');
+  });
+
+  it('draws nothing again on a minute tick until an hour begins, then drops the past hour', () => {
+    const { headerStore } = renderPage(makeTestDocument('Exeter', ['2026-06-01', '2026-06-02']));
+    const header = headerStore.get();
+    const drawn = jest.mocked(HourlyDaily).mock.calls.length;
+    const summaries = jest.mocked(SummarySection).mock.calls.length;
+
+    act(() => jest.advanceTimersByTime(29 * 60_000));
+    expect(jest.mocked(HourlyDaily).mock.calls).toHaveLength(drawn);
+    expect(jest.mocked(SummarySection).mock.calls).toHaveLength(summaries);
+    expect(headerStore.get()).toBe(header);
+
+    act(() => jest.advanceTimersByTime(2 * 60_000));
+    expect(lastHourlyProps().days[0].hourly.map((hour: { startsAt: string }) => hour.startsAt)).toEqual([
+      '2026-06-01T13:00:00Z',
+    ]);
+  });
+
+  it("hands the lower section today's date in the site's zone", () => {
+    // 23:30 UTC on 1 June is already 2 June in London.
+    jest.setSystemTime(Date.parse('2026-06-01T23:30:00Z'));
+    renderPage(makeTestDocument('Exeter', ['2026-06-01', '2026-06-02', '2026-06-03']));
+    expect(lastHourlyProps().today).toBe('2026-06-02');
   });
 
   it('shows the no-forecast panel, whose Retry refreshes, when no hour remains', () => {

@@ -1,18 +1,24 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useHeaderHeight } from 'expo-router/react-navigation';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logDailyTabPressed } from '@/foundations/analytics';
+import { asISODate } from '@/foundations/dates';
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
-import { useNow } from '@/foundations/ui';
 import { BackgroundAnimation, useBackgroundAnimationColor } from '@/home/background';
 import { useBlockScreenGuard } from '@/home/blockRules';
-import { useUnexpiredDays, type ForecastDay, type HomescreenData } from '@/home/document';
+import {
+  firstRemainingStart,
+  useNowWhen,
+  useUnexpiredDays,
+  type ForecastDay,
+  type HomescreenData,
+} from '@/home/document';
 import { HourlyDaily } from '@/home/hourly';
 import { useUpdateSavedLocation } from '@/home/savePrompts';
 import { AccessibilityProvider, Banners, SummarySection, useSummaryData } from '@/home/summary';
@@ -27,7 +33,7 @@ import { ErrorScreen } from './ErrorScreen';
 import { PageHeader } from './PageHeader';
 import { useHeaderScrollRule } from './useHeaderScrollRule';
 import { useRefreshWithHold } from './useRefreshWithHold';
-import { useShownWarnings } from './useShownWarnings';
+import { useShownWarnings, validPositions } from './useShownWarnings';
 
 export type GeohashForecastImplProps = {
   savedLocation: Location | SavedLocation;
@@ -42,6 +48,19 @@ export type GeohashForecastImplProps = {
 /** How far the sticky advert's bottom edge sits below the bottom inset. */
 const STICKY_ADVERT_OVERLAP = 25;
 
+/**
+ * What the minute clock changes on the page: the hours still to come, the date in the site's
+ * zone and the warnings still valid. The page is drawn again only when one of them moves on.
+ */
+function pageClockKey(data: HomescreenData, now: Date): string {
+  const nowMs = now.getTime();
+  return [
+    firstRemainingStart(data.daily, nowMs),
+    asISODate(now, data.site.timeZone),
+    validPositions(data.warnings ?? [], nowMs),
+  ].join('|');
+}
+
 /** The forecast page of one place: header, background, banners, summary, lower section and sticky advert. */
 export function GeohashForecastImpl({
   savedLocation,
@@ -55,14 +74,10 @@ export function GeohashForecastImpl({
   useOneTrustCheckForUpdates();
   useUpdateWidgetsFromHomescreen(data, isCurrentLocation);
 
-  const now = useNow();
+  const now = useNowWhen((at) => pageClockKey(data, at));
   const days = useUnexpiredDays(data.daily, now);
-  // The tab press logs the clock as it is, without giving the press a new identity each tick.
-  const nowRef = useRef(now);
-  useLayoutEffect(() => {
-    nowRef.current = now;
-  }, [now]);
   const { site } = data;
+  const today = asISODate(now, site.timeZone);
   useUpdateSavedLocation(savedLocation, site);
   useBlockScreenGuard(data);
 
@@ -72,7 +87,7 @@ export function GeohashForecastImpl({
   const selectedDay = days.find((day) => day.date === selectedDate) ?? days[0];
   const onDaySelected = useCallback(
     (day: ForecastDay) => {
-      logDailyTabPressed(day.date, nowRef.current, site.timeZone);
+      logDailyTabPressed(day.date, new Date(), site.timeZone);
       setSelectedDate(day.date);
     },
     [site.timeZone],
@@ -120,7 +135,6 @@ export function GeohashForecastImpl({
         locationHeaderOpacity={values.locationHeaderOpacity}
         fullHeaderVisibility={values.fullHeaderVisibility}
         lastUpdatedAt={lastUpdatedAt}
-        now={now}
         onRefresh={refreshWithHold}
       />
       <BottomSheetModalProvider>
@@ -146,7 +160,7 @@ export function GeohashForecastImpl({
             isNight={summary.isNight}
             minHeight={backgroundMinHeight}
           />
-          <Banners data={data} lastUpdatedAt={lastUpdatedAt} now={now} onRefresh={refreshWithHold} />
+          <Banners data={data} lastUpdatedAt={lastUpdatedAt} onRefresh={refreshWithHold} />
           <AccessibilityProvider>
             <SummarySection
               location={isCurrentLocation ? site : savedLocation}
@@ -163,7 +177,7 @@ export function GeohashForecastImpl({
               timeZone={site.timeZone}
               warnings={warnings}
               geohash={savedLocation.geohash}
-              now={now}
+              today={today}
               location={site}
               issuedAt={data.issuedAt ?? ''}
               dailyTemperatureData={dailyTemperatures}

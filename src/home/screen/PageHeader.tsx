@@ -12,11 +12,10 @@ import { useHomeHeader } from './HomeHeaderContext';
  */
 export function PageHeader(props: HomescreenHeaderProps) {
   const store = useHomeHeader()?.store;
-  const { location, mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility, lastUpdatedAt, now, onRefresh } =
-    props;
+  const { location, mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility, lastUpdatedAt, onRefresh } = props;
   const headerProps = useMemo<HomescreenHeaderProps>(
-    () => ({ location, mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility, lastUpdatedAt, now, onRefresh }),
-    [location, mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility, lastUpdatedAt, now, onRefresh],
+    () => ({ location, mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility, lastUpdatedAt, onRefresh }),
+    [location, mainHeaderOpacity, locationHeaderOpacity, fullHeaderVisibility, lastUpdatedAt, onRefresh],
   );
 
   useLayoutEffect(() => {

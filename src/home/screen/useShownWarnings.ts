@@ -4,7 +4,7 @@ import { logWarningsLoaded } from '@/foundations/analytics';
 import { testWarnings, type Warning } from '@/shell/warnings';
 
 /** The positions of the warnings still valid at `now`, as one text, so that it only changes when one expires. */
-function validPositions(warnings: readonly Warning[], nowMs: number): string {
+export function validPositions(warnings: readonly Warning[], nowMs: number): string {
   return warnings
     .flatMap((warning, index) => (Date.parse(warning.validTo) >= nowMs ? [index] : []))
     .join(',');

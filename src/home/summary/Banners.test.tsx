@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { logBasicEvent } from '@/foundations/analytics';
 import type { HomescreenData } from '@/home/document';
@@ -32,6 +32,9 @@ function document(message: string | null): HomescreenData {
   };
 }
 
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
 describe('LastUpdateBanner', () => {
   it.each([
     ['fresh (false)', false as const],
@@ -39,7 +42,7 @@ describe('LastUpdateBanner', () => {
     ['fetched after now', new Date(NOW.getTime() + HOUR)],
   ])('draws nothing when the copy is %s', (_, lastUpdatedAt) => {
     renderWithProviders(
-      <LastUpdateBanner lastUpdatedAt={lastUpdatedAt} now={NOW} timeZone="Europe/London" onRefresh={jest.fn()} />,
+      <LastUpdateBanner lastUpdatedAt={lastUpdatedAt} timeZone="Europe/London" onRefresh={jest.fn()} />,
     );
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -53,7 +56,6 @@ describe('LastUpdateBanner', () => {
     renderWithProviders(
       <LastUpdateBanner
         lastUpdatedAt={new Date(NOW.getTime() - age)}
-        now={NOW}
         timeZone="Europe/London"
         onRefresh={onRefresh}
       />,
@@ -63,12 +65,23 @@ describe('LastUpdateBanner', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(logBasicEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'refresh_pressed' }), 'Home');
   });
+
+  it('moves its age on with its own minute clock', () => {
+    renderWithProviders(
+      <LastUpdateBanner lastUpdatedAt={new Date(NOW.getTime() - HOUR + 30_000)} timeZone="Europe/London" onRefresh={jest.fn()} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(screen.getByText('Last updated 1 hour ago')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(5 * 60_000));
+    expect(screen.getByText('Last updated 1 hour, 5 minutes ago')).toBeOnTheScreen();
+  });
 });
 
 describe('Banners', () => {
   it('shows the service message as received, above the out-of-date banner', () => {
     renderWithProviders(
-      <Banners data={document('  Planned work tonight  ')} lastUpdatedAt={new Date(NOW.getTime() - 2 * HOUR)} now={NOW} onRefresh={jest.fn()} />,
+      <Banners data={document('  Planned work tonight  ')} lastUpdatedAt={new Date(NOW.getTime() - 2 * HOUR)} onRefresh={jest.fn()} />,
     );
     const untouched = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(screen.getByText('  Planned work tonight  ', { normalizer: untouched })).toBeOnTheScreen();
@@ -77,7 +90,7 @@ describe('Banners', () => {
   });
 
   it.each([['   '], [''], [null]])('draws no service banner for the message %p', (message) => {
-    renderWithProviders(<Banners data={document(message)} lastUpdatedAt={false} now={NOW} onRefresh={jest.fn()} />);
+    renderWithProviders(<Banners data={document(message)} lastUpdatedAt={false} onRefresh={jest.fn()} />);
     expect(screen.queryByTestId('service-status-banner')).toBeNull();
   });
 });

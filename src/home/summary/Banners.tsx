@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Instant } from '@/foundations/dates';
 import type { HomescreenData } from '@/home/document';
 
@@ -7,21 +9,18 @@ import { ServiceStatusBanner } from './ServiceStatusBanner';
 export type BannersProps = {
   data: HomescreenData;
   lastUpdatedAt: Instant | false;
-  now: Instant;
   onRefresh: () => void;
 };
 
-/** The banners above the summary: the backend's service message, then the out-of-date notice. */
-export function Banners({ data, lastUpdatedAt, now, onRefresh }: BannersProps) {
+/**
+ * The banners above the summary: the backend's service message, then the out-of-date notice,
+ * which keeps its own clock.
+ */
+export const Banners = memo(function Banners({ data, lastUpdatedAt, onRefresh }: BannersProps) {
   return (
     <>
       <ServiceStatusBanner serviceStatus={data.serviceStatus} />
-      <LastUpdateBanner
-        lastUpdatedAt={lastUpdatedAt}
-        now={now}
-        timeZone={data.site.timeZone}
-        onRefresh={onRefresh}
-      />
+      <LastUpdateBanner lastUpdatedAt={lastUpdatedAt} timeZone={data.site.timeZone} onRefresh={onRefresh} />
     </>
   );
-}
+});

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { analyticsEvents } from '@/foundations/analytics';
 import { toDate, toIssuedTextFormat, type Instant } from '@/foundations/dates';
 import { Typography, useThemeColor } from '@/foundations/theme';
-import { Icon, Pressable } from '@/foundations/ui';
+import { Icon, Pressable, useNow } from '@/foundations/ui';
 
 /** A copy older than this offers a refresh. */
 const STALE_AFTER_MS = 3_600_000;
@@ -11,20 +11,26 @@ const STALE_AFTER_MS = 3_600_000;
 export type LastUpdateBannerProps = {
   /** When the shown copy was fetched, while it counts as stale; false otherwise. */
   lastUpdatedAt: Instant | false | null | undefined;
-  now: Instant;
   timeZone: string;
   onRefresh: () => void;
 };
 
-/** A refresh button that says how old the forecast is, once it is more than an hour old. */
-export function LastUpdateBanner({ lastUpdatedAt, now, timeZone, onRefresh }: LastUpdateBannerProps) {
-  const backgroundColor = useThemeColor('textStaticWhite');
-  const iconColor = useThemeColor('textStaticBlack');
+/**
+ * A refresh button that says how old the forecast is, once it is more than an hour old. Only a
+ * stale copy's notice keeps a clock, so a fresh page has nothing to draw again each minute.
+ */
+export function LastUpdateBanner({ lastUpdatedAt, timeZone, onRefresh }: LastUpdateBannerProps) {
   if (lastUpdatedAt === false || lastUpdatedAt === null || lastUpdatedAt === undefined) {
     return null;
   }
-  const fetchedAt = toDate(lastUpdatedAt).getTime();
-  if (!(toDate(now).getTime() - fetchedAt > STALE_AFTER_MS)) {
+  return <StaleCopyNotice fetchedAt={toDate(lastUpdatedAt).getTime()} timeZone={timeZone} onRefresh={onRefresh} />;
+}
+
+function StaleCopyNotice({ fetchedAt, timeZone, onRefresh }: { fetchedAt: number; timeZone: string; onRefresh: () => void }) {
+  const now = useNow();
+  const backgroundColor = useThemeColor('textStaticWhite');
+  const iconColor = useThemeColor('textStaticBlack');
+  if (!(now.getTime() - fetchedAt > STALE_AFTER_MS)) {
     return null;
   }
   const age = toIssuedTextFormat(fetchedAt, now, timeZone);

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { analyticsEvents } from '@/foundations/analytics';
 import { Typography, useThemeColor } from '@/foundations/theme';
-import { Pressable, useNow } from '@/foundations/ui';
+import { Pressable } from '@/foundations/ui';
 import { formatWarningTypes } from '@/foundations/units';
+import { useNowWhen } from '@/home/document';
 
 import type { WarningCardVariantProps } from './FullWarningCard';
 import { ReadMore } from './ReadMore';
@@ -14,7 +15,8 @@ import { warningCardZone } from './warningZone';
 
 /** The shorter card of a warning that lies near the place rather than over it. */
 export function NearbyWarningCard({ warning, location, style, onWarningOpen }: WarningCardVariantProps) {
-  const now = useNow();
+  const sentence = (now: Date) => nearbyWarningSentence(warning, location, now);
+  const now = useNowWhen(sentence);
   const colour = useThemeColor(warningColorToken(warning.severity));
   const validity = useWarningValidity(warning, warningCardZone(location));
 
@@ -39,7 +41,7 @@ export function NearbyWarningCard({ warning, location, style, onWarningOpen }: W
       <Typography.HeadingXSOpenSans accessibilityRole="text" style={styles.types}>
         {formatWarningTypes(warning.types)}
       </Typography.HeadingXSOpenSans>
-      <Typography.BodyS style={styles.sentence}>{nearbyWarningSentence(warning, location, now)}</Typography.BodyS>
+      <Typography.BodyS style={styles.sentence}>{sentence(now)}</Typography.BodyS>
       <ReadMore />
     </Pressable>
   );

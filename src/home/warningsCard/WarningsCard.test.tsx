@@ -11,16 +11,11 @@ import { createWarning, type Warning } from '@/shell/warnings';
 
 import { WarningsCard } from './WarningsCard';
 
-const mockNow = { current: new Date('2025-07-01T14:30:00Z') };
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useSegments: () => [] }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: 390, height: 844, scale: 3, fontScale: 1 }),
-}));
-jest.mock('@/foundations/ui', () => ({
-  ...jest.requireActual('@/foundations/ui'),
-  useNow: () => mockNow.current,
 }));
 jest.mock('@/foundations/analytics', () => ({
   ...jest.requireActual('@/foundations/analytics'),
@@ -69,8 +64,9 @@ beforeEach(() => {
   jest.mocked(logBasicEvent).mockClear();
   jest.mocked(logWarningOnScreenUpdated).mockClear();
   jest.mocked(router.push).mockClear();
-  mockNow.current = new Date('2025-07-01T14:30:00Z');
+  jest.useFakeTimers({ now: new Date('2025-07-01T14:30:00Z') });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('choosing the form', () => {
   it('draws nothing for no warnings', () => {
@@ -158,27 +154,22 @@ describe('card wording', () => {
 
 describe('validity', () => {
   it('is written in the zone of the shown place and moves on with the clock', () => {
-    mockNow.current = new Date('2025-07-01T13:59:00Z');
-    const view = showCard([createWarning({ ...afternoon })]);
+    jest.setSystemTime(new Date('2025-07-01T13:59:00Z'));
+    showCard([createWarning({ ...afternoon })]);
     expect(screen.getByText('Today 3pm to 9pm')).toBeTruthy();
 
-    mockNow.current = new Date('2025-07-01T14:01:00Z');
-    view.rerender(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <WarningsCard warnings={[createWarning({ ...afternoon })]} location={kent} />
-      </SafeAreaProvider>,
-    );
+    act(() => jest.advanceTimersByTime(2 * 60_000));
     expect(screen.getByText('Now until 9pm today')).toBeTruthy();
   });
 
   it('uses the place zone, not London, for a place elsewhere', () => {
-    mockNow.current = new Date('2025-07-01T12:30:00Z');
+    jest.setSystemTime(new Date('2025-07-01T12:30:00Z'));
     showCard([createWarning({ ...afternoon })], { ...kent, timeZone: 'America/New_York' });
     expect(screen.getByText('Today 10am to 4pm')).toBeTruthy();
   });
 
   it('falls back to London for a place that has no zone yet', () => {
-    mockNow.current = new Date('2025-07-01T13:59:00Z');
+    jest.setSystemTime(new Date('2025-07-01T13:59:00Z'));
     showCard([createWarning({ ...afternoon })], { ...kent, timeZone: '' });
     expect(screen.getByText('Today 3pm to 9pm')).toBeTruthy();
   });

@@ -1,10 +1,13 @@
 import { formatDateTimeRange, useIs24HourClock } from '@/foundations/dates';
-import { useNow } from '@/foundations/ui';
+import { useNowWhen } from '@/home/document';
 import type { Warning } from '@/shell/warnings';
 
-/** The validity of a warning in the zone ("Today 3pm to 9pm"), moving on with the minute clock. */
+/**
+ * The validity of a warning in the zone ("Today 3pm to 9pm"), moving on with the minute clock;
+ * the caller is drawn again only when the text changes.
+ */
 export function useWarningValidity(warning: Pick<Warning, 'validFrom' | 'validTo'>, timeZone: string): string {
-  const now = useNow();
   const use24Hour = useIs24HourClock();
-  return formatDateTimeRange(warning.validFrom, warning.validTo, now, timeZone, use24Hour);
+  const text = (now: Date) => formatDateTimeRange(warning.validFrom, warning.validTo, now, timeZone, use24Hour);
+  return text(useNowWhen(text));
 }

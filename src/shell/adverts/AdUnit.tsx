@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { BannerAdSize } from '@/platform/adverts';
 import { isCurrentApp } from '@/shell/config';
 
@@ -10,7 +12,7 @@ export type AdUnitProps = {
   size?: BannerAdSize;
 };
 
-/** The advert unit of a slot, at the banner size unless another is given. */
-export function AdUnit({ unitId, size = BannerAdSize.BANNER }: AdUnitProps) {
+/** The advert unit of a slot, at the banner size unless another is given; drawn again only for a new slot or size. */
+export const AdUnit = memo(function AdUnit({ unitId, size = BannerAdSize.BANNER }: AdUnitProps) {
   return isCurrentApp ? <AdUnitV1 unitId={unitId} size={size} /> : <AdUnitV2 unitId={unitId} size={size} />;
-}
+});

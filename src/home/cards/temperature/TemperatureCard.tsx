@@ -4,7 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import { asISODate } from '@/foundations/dates';
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
-import { useNow } from '@/foundations/ui';
+import { useNowWhen } from '@/home/document';
 
 import { BaseCard } from '../BaseCard';
 import type { CardProps } from '../CardProps';
@@ -14,7 +14,8 @@ import { useTemperatureBarLogic } from './useTemperatureBarLogic';
 
 /** The selected day's high against its neighbour's, as bars over the week's range; opens the temperature view. */
 export function TemperatureCard({ day, location, dailyTemperatures }: Pick<CardProps, 'day' | 'location' | 'dailyTemperatures'>) {
-  const today = asISODate(useNow(), location.timeZone);
+  const todayAt = (at: Date) => asISODate(at, location.timeZone);
+  const today = todayAt(useNowWhen(todayAt));
   return <TemperatureCardBody day={day} location={location} dailyTemperatures={dailyTemperatures} today={today} />;
 }
 

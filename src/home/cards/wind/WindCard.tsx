@@ -5,10 +5,9 @@ import { isDateSameDay } from '@/foundations/dates';
 import { getWindWording } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
-import { useNow } from '@/foundations/ui';
 import { formatCardinalDirectionLabel, roundHalfUp, useFormatWindSpeed, useUnits } from '@/foundations/units';
 import { useFontSizeCheck } from '@/home/hourly';
-import type { HourWind } from '@/home/document';
+import { useNowWhen, type HourWind } from '@/home/document';
 import { useSummaryData } from '@/home/summary';
 
 import { BaseCard } from '../BaseCard';
@@ -32,7 +31,7 @@ function WindRow({ label, value, testID }: { label: string; value: string; testI
 
 /** The next hour's wind for today, the day's strongest wind for a later day; opens the wind view. */
 export function WindCard({ day, location }: Pick<CardProps, 'day' | 'location'>) {
-  const now = useNow();
+  const now = useNowWhen((at) => String(isDateSameDay(at, day.date, location.timeZone)));
   const summary = useSummaryData(day, now, location.timeZone);
   const isToday = isDateSameDay(now, day.date, location.timeZone);
   return <WindCardBody day={day} location={location} isToday={isToday} nextHourWind={summary?.wind ?? null} />;
