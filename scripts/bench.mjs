@@ -3,7 +3,7 @@ import { ensureChromium, ensureDependencies, exportWeb, root, run } from './setu
 
 const FIXTURE_PORT = process.env.BENCH_FIXTURE_PORT ?? '8807';
 const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8808';
-const DIST = 'bench-dist';
+const DIST = process.env.BENCH_DIST ?? 'bench-dist';
 
 ensureDependencies();
 const chromium = ensureChromium();

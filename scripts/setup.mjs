@@ -73,6 +73,9 @@ export function exportWeb(outputDir, backendURL, extraEnv = {}) {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_BACKEND_URL: backendURL,
+      // Unused exports are left out of the web bundle.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       ...extraEnv,
     },
   });

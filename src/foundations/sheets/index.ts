@@ -3,5 +3,7 @@ export {
   BottomSheetWithRadioSelection,
   type BottomSheetWithRadioSelectionProps,
 } from './BottomSheetWithRadioSelection';
+export { GestureRoot } from './GestureRoot';
 export { Radio, type RadioProps } from './Radio';
 export { RadioCard, type RadioCardProps } from './RadioCard';
+export { SheetHost } from './SheetHost';

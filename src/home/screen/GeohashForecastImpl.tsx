@@ -1,13 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logDailyTabPressed } from '@/foundations/analytics';
 import { asISODate } from '@/foundations/dates';
+import { GestureRoot, SheetHost } from '@/foundations/sheets';
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
 import { BackgroundAnimation, useBackgroundAnimationColor } from '@/home/background';
@@ -128,7 +127,7 @@ export function GeohashForecastImpl({
       : { ...savedLocation, timeZone: site.timeZone };
 
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor }]}>
+    <GestureRoot style={[styles.root, { backgroundColor }]}>
       <PageHeader
         location={headerLocation}
         mainHeaderOpacity={values.mainHeaderOpacity}
@@ -137,7 +136,7 @@ export function GeohashForecastImpl({
         lastUpdatedAt={lastUpdatedAt}
         onRefresh={refreshWithHold}
       />
-      <BottomSheetModalProvider>
+      <SheetHost>
         <Animated.ScrollView
           testID="forecast-scroll-view"
           accessible={false}
@@ -191,8 +190,8 @@ export function GeohashForecastImpl({
         >
           <AdUnit unitId={AdIds.homepageSticky} />
         </View>
-      </BottomSheetModalProvider>
-    </GestureHandlerRootView>
+      </SheetHost>
+    </GestureRoot>
   );
 }
 

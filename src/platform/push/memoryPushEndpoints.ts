@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import type {
   AwsCredentials,
@@ -47,7 +47,7 @@ export function createMemoryPushEndpoints(): MemoryPushEndpoints {
     },
     async getIdentityId(pool: IdentityPool) {
       takeFailure('getIdentityId');
-      const identityId = `${pool.region}:${uuidv4()}`;
+      const identityId = `${pool.region}:${randomUUID()}`;
       calls.push({ operation: 'getIdentityId', pool, identityId });
       return identityId;
     },
@@ -61,7 +61,7 @@ export function createMemoryPushEndpoints(): MemoryPushEndpoints {
       let identityId: string | undefined;
       return async () => {
         takeFailure('credentials');
-        identityId ??= `${pool.region}:${uuidv4()}`;
+        identityId ??= `${pool.region}:${randomUUID()}`;
         return credentialsOf(identityId);
       };
     },

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import { sameValues, toRemoteValues } from './fetchedValues';
 import type {
@@ -28,7 +28,7 @@ export function createFixtureRemoteConfig(options: FixtureRemoteConfigOptions): 
   const fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
   const now = options.now ?? Date.now;
   const pollInterval = options.pollIntervalMillis ?? 5000;
-  const installationId = uuidv4();
+  const installationId = randomUUID();
 
   let minimumFetchInterval = 0;
   let signals: Record<string, string> = {};

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { v4 as uuidv4 } from 'uuid';
+import { randomUUID } from 'expo-crypto';
 
 import { ENDPOINT_ID_KEY } from './registrationKeys';
 
@@ -7,7 +7,7 @@ import { ENDPOINT_ID_KEY } from './registrationKeys';
 export async function getOrGenerateEndpointId(): Promise<string> {
   const stored = await AsyncStorage.getItem(ENDPOINT_ID_KEY);
   if (stored !== null) return stored;
-  const endpointId = uuidv4();
+  const endpointId = randomUUID();
   await AsyncStorage.setItem(ENDPOINT_ID_KEY, endpointId);
   return endpointId;
 }

@@ -1,8 +1,8 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
+import { SheetHost } from '@/foundations/sheets';
 import { DialogHost } from '@/platform/dialog';
 import { UpdateAnalytics, UpdateClarity, useOneTrust } from '@/shell/consent';
 import { UpdateNotificationPushTags, useNotificationObserver } from '@/shell/notifications';
@@ -26,7 +26,7 @@ export function AppContent({ children }: { children: ReactNode }) {
         <UpdateAnalytics />
         <UpdateClarity />
         <UpdateNotificationPushTags />
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        <SheetHost>{children}</SheetHost>
       </QueryCacheProvider>
       <DialogHost />
     </ThemeProvider>

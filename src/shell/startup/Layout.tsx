@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/foundations/sheets';
 import { useAppFonts } from '@/foundations/theme';
 
 import { RootLayout } from './RootLayout';
@@ -12,12 +12,12 @@ export function Layout() {
   // Text is drawn in the platform face until the app's fonts arrive; nothing waits for them.
   useAppFonts();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <RootLayout>
         <TrackScreen />
         <RootStack />
       </RootLayout>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
-import { addDays, set } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { set } from 'date-fns/set';
 
 import { BORDERS_SHAPE, ellipseRing, NORTHERN_SCOTLAND_SHAPE } from './fixtureShapes';
 import { createMapWarning, createWarning, createWarningInfo } from './warningFixtures';
