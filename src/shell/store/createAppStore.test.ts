@@ -154,6 +154,31 @@ describe('persisted record', () => {
     expect(store.getState().legacyMigration).toBe(true);
   });
 
+  it('starts on defaults without overwriting a record that could not be read', async () => {
+    const memory = memoryStorage(storedRecord({ savedLocations: [place('u10hb')] }));
+    const failingRead = jest.spyOn(memory.storage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    const first = createAppStore(memory.storage);
+    await restored(first.store);
+    expect(first.store.getState().savedLocations).toEqual([]);
+    first.store.dispatch(setWindSpeedUnit('knots'));
+    await first.persistor.flush();
+    expect(memory.storage.setItem).not.toHaveBeenCalled();
+
+    failingRead.mockRestore();
+    const next = createAppStore(memory.storage);
+    await restored(next.store);
+    expect(next.store.getState().savedLocations.map((entry) => entry.geohash)).toEqual(['u10hb']);
+  });
+
+  it('replaces a record that was read but cannot be understood', async () => {
+    const memory = memoryStorage({ [RECORD_KEY]: '{not json' });
+    const { store, persistor } = createAppStore(memory.storage);
+    await restored(store);
+    store.dispatch(setWindSpeedUnit('knots'));
+    await persistor.flush();
+    expect(memory.record()).toMatchObject({ units: { windSpeed: 'knots' } });
+  });
+
   it('is restored with defaults when nothing is stored', async () => {
     const { store } = createAppStore(memoryStorage().storage);
     expect(selectStoreRestored(store.getState())).toBe(false);

@@ -12,6 +12,7 @@ import {
   type Storage,
 } from 'redux-persist';
 
+import { keepRecordOnFailedRead } from './keepRecordOnFailedRead';
 import { restoreWithEarlyActions } from './restoreWithEarlyActions';
 import { PERSISTED_MEMBERS, rootReducer, type RootState } from './rootReducer';
 
@@ -29,7 +30,7 @@ export function createAppStore(storage: Storage = AsyncStorage) {
     {
       key: PERSIST_KEY,
       version: PERSIST_VERSION,
-      storage,
+      storage: keepRecordOnFailedRead(storage),
       whitelist: [...PERSISTED_MEMBERS],
       timeout: 0,
       stateReconciler,
