@@ -94,8 +94,9 @@ async function main() {
     );
 
     // One minute tick: page time is stepped a second at a time and the main thread's busy time
-    // of each step is read; the steps that hold a tick of the screen clock stand out from the
-    // rest, whose median is what every second costs anyway (animation frames, other timers).
+    // of each step is read. The screen clocks tick once a minute, so the ticks are the steps of
+    // one phase of the minute: the phase whose three steps cost most. The median of all steps is
+    // what every second costs anyway (animation frames, other timers).
     await page.clock.install();
     await page.reload();
     await page.waitForSelector(SUMMARY, { timeout: 30_000 });
@@ -113,7 +114,11 @@ async function main() {
       steps.push((await busy()) - before);
     }
     const ordinary = median(steps);
-    const tickSteps = [...steps].sort((a, b) => b - a).slice(0, 3);
+    const phaseCost = (phase: number) => steps[phase] + steps[phase + 60] + steps[phase + 120];
+    const tickPhase = Array.from({ length: 60 }, (_, phase) => phase).reduce((best, phase) =>
+      phaseCost(phase) > phaseCost(best) ? phase : best,
+    );
+    const tickSteps = [steps[tickPhase], steps[tickPhase + 60], steps[tickPhase + 120]];
     await context.close();
 
     const sizes = jsSizes(dist);
