@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+
+import { usePromise } from '@/foundations/ui';
 
 import type { BackgroundAnimationDocument } from './BackgroundAnimationDocument';
 import { backgroundAnimations, type BackgroundAnimationName } from './backgroundAnimations';
@@ -27,8 +29,6 @@ export function loadBackgroundAnimation(name: BackgroundAnimationName): Promise<
   return fetching;
 }
 
-type Arrived = { name: BackgroundAnimationName; document: BackgroundAnimationDocument };
-
 /**
  * The document of a name once it is here: at once when it was fetched before, otherwise after its
  * fetch. Nothing meanwhile, for no name, or when the fetch fails (which is reported as a warning).
@@ -36,27 +36,16 @@ type Arrived = { name: BackgroundAnimationName; document: BackgroundAnimationDoc
 export function useBackgroundAnimationDocument(
   name: BackgroundAnimationName | undefined,
 ): BackgroundAnimationDocument | undefined {
-  const [arrived, setArrived] = useState<Arrived>();
   const ready = name === undefined ? undefined : loaded.get(name);
+  const [arrived, failure] = usePromise(
+    () => (name === undefined || ready !== undefined ? undefined : loadBackgroundAnimation(name)),
+    true,
+    [name],
+  );
 
   useEffect(() => {
-    if (name === undefined || ready !== undefined) {
-      return undefined;
-    }
-    let current = true;
-    loadBackgroundAnimation(name).then(
-      (document) => {
-        if (current) setArrived({ name, document });
-      },
-      (error: unknown) => console.warn(`[Animation] Could not load the ${name} document`, error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [name, ready]);
+    if (failure) console.warn(`[Animation] Could not load the ${String(name)} document`, failure);
+  }, [failure, name]);
 
-  if (ready !== undefined) {
-    return ready;
-  }
-  return arrived !== undefined && arrived.name === name ? arrived.document : undefined;
+  return ready ?? arrived ?? undefined;
 }
