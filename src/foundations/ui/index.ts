@@ -19,4 +19,5 @@ export { Separator, type SeparatorProps } from './Separator';
 export { useAdvertConsent } from './useAdvertConsent';
 export { useFontScale } from './useFontScale';
 export { NOW_REFRESH_INTERVAL_MS, useNow } from './useNow';
+export { useNowWhen } from './useNowWhen';
 export { usePromise } from './usePromise';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNowWhen } from '@/home/document';
+import { useNowWhen } from '@/foundations/ui';
 import { dismissBlockScreen, useAppDispatch, useAppSelector, useStoreRestored } from '@/shell/store';
 
 import { rememberContinued, useContinuedThisRun } from './continuedThisRun';

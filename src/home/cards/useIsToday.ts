@@ -1,5 +1,5 @@
 import { isDateSameDay } from '@/foundations/dates';
-import { useNowWhen } from '@/home/document';
+import { useNowWhen } from '@/foundations/ui';
 
 /**
  * Whether a local date is today in the zone, by a screen clock of the caller's own that draws

@@ -21,6 +21,5 @@ export type {
 } from './types';
 export { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
 export { MAX_FORECAST_DAYS, removeExpiredHours } from './removeExpiredHours';
-export { useNowWhen } from './useNowWhen';
 export { firstRemainingStart, useUnexpiredDays } from './useUnexpiredDays';
 export { HOMESCREEN_STALE_TIME_MS, useHomescreenData, type HomescreenDataState } from './useHomescreenData';

@@ -1,4 +1,4 @@
-import { useNowWhen } from '@/home/document';
+import { useNowWhen } from '@/foundations/ui';
 import { useAppSelector } from '@/shell/store';
 
 import { shouldShowFeedbackCard } from './shouldShowFeedbackCard';

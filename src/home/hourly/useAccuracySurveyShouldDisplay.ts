@@ -1,4 +1,4 @@
-import { useNowWhen } from '@/home/document';
+import { useNowWhen } from '@/foundations/ui';
 import { useAccuracySurveyFeatureEnabled } from '@/shell/config';
 import { useAppSelector } from '@/shell/store';
 

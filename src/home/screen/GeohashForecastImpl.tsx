@@ -9,11 +9,11 @@ import { asISODate } from '@/foundations/dates';
 import { GestureRoot, SheetHost } from '@/foundations/sheets';
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
+import { useNowWhen } from '@/foundations/ui';
 import { BackgroundAnimation, useBackgroundAnimationColor } from '@/home/background';
 import { useBlockScreenGuard } from '@/home/blockRules';
 import {
   firstRemainingStart,
-  useNowWhen,
   useUnexpiredDays,
   type ForecastDay,
   type HomescreenData,

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { analyticsEvents } from '@/foundations/analytics';
 import { Typography, useThemeColor } from '@/foundations/theme';
-import { Pressable } from '@/foundations/ui';
+import { Pressable, useNowWhen } from '@/foundations/ui';
 import { formatWarningTypes } from '@/foundations/units';
-import { useNowWhen } from '@/home/document';
 
 import type { WarningCardVariantProps } from './FullWarningCard';
 import { ReadMore } from './ReadMore';

@@ -1,5 +1,5 @@
 import { formatDateTimeRange, useIs24HourClock } from '@/foundations/dates';
-import { useNowWhen } from '@/home/document';
+import { useNowWhen } from '@/foundations/ui';
 import type { Warning } from '@/shell/warnings';
 
 /**

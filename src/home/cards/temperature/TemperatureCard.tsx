@@ -4,7 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import { asISODate } from '@/foundations/dates';
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
-import { useNowWhen } from '@/home/document';
+import { useNowWhen } from '@/foundations/ui';
 
 import { BaseCard } from '../BaseCard';
 import type { CardProps } from '../CardProps';

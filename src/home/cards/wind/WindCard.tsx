@@ -6,8 +6,9 @@ import { getWindWording } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { formatCardinalDirectionLabel, roundHalfUp, useFormatWindSpeed, useUnits } from '@/foundations/units';
+import { useNowWhen } from '@/foundations/ui';
 import { useFontSizeCheck } from '@/home/hourly';
-import { useNowWhen, type HourWind } from '@/home/document';
+import type { HourWind } from '@/home/document';
 import { useSummaryData } from '@/home/summary';
 
 import { BaseCard } from '../BaseCard';

@@ -1,6 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { NOW_REFRESH_INTERVAL_MS } from '@/foundations/ui';
+import { NOW_REFRESH_INTERVAL_MS } from './useNow';
 
 type MinuteClock = {
   now: () => Date;
