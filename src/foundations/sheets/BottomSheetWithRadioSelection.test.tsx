@@ -135,6 +135,22 @@ describe('BottomSheetWithRadioSelection', () => {
     expect(present).toHaveBeenCalledTimes(2);
   });
 
+  it('passes one dismissal on to the platform sheet when a closing calls onClose twice, and opens again', async () => {
+    const ref = createRef<BottomSheetHandle>();
+    const onClose = jest.fn(() => ref.current?.close());
+    await renderSheet({ ref, onClose });
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present').mockClear();
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockClear();
+
+    fireEvent.press(screen.getByTestId('select-warnings'));
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    act(() => ref.current?.present());
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
   it("follows its owner's later properties while shown", async () => {
     const { rerender } = await renderSheet();
     rerender({ value: 'rain' });

@@ -34,6 +34,10 @@ export function ModalBottomSheet({
   ...sheetProps
 }: BottomSheetProps) {
   const modalRef = useRef<BottomSheetModal>(null);
+  // Whether the sheet is up. A closing often asks twice (its owner, then the dismissal calling
+  // the owner again); the platform sheet asked to dismiss while it is already going away does
+  // not come back on the next present, so only the first ask is passed on.
+  const shown = useRef(false);
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const background = useThemeColor(backgroundToken);
@@ -42,8 +46,15 @@ export function ModalBottomSheet({
   useImperativeHandle(
     ref,
     () => ({
-      present: () => modalRef.current?.present(),
-      close: () => modalRef.current?.dismiss(),
+      present: () => {
+        shown.current = true;
+        modalRef.current?.present();
+      },
+      close: () => {
+        if (!shown.current) return;
+        shown.current = false;
+        modalRef.current?.dismiss();
+      },
     }),
     [],
   );
@@ -55,6 +66,11 @@ export function ModalBottomSheet({
     },
     [onChange, onSheetFullyOpened],
   );
+
+  const handleDismiss = useCallback(() => {
+    shown.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
 
   return (
     <BottomSheetModal
@@ -68,7 +84,7 @@ export function ModalBottomSheet({
       handleIndicatorStyle={{ backgroundColor: handle }}
       backdropComponent={showBottomSheetBackdrop ? Backdrop : undefined}
       onChange={handleChange}
-      onDismiss={onDismiss}
+      onDismiss={handleDismiss}
     >
       <BottomSheetScrollView
         aria-modal={accessibilityViewIsModal}
