@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { ForecastDay, ForecastHour } from '@/home/document';
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/model/placeFixtures';
 import { rootReducer, setVisibilityUnit, setWindSpeedUnit, type UnitPreferences } from '@/shell/store';
 
 /** A site in London whose zone is on summer time in the test days. */

@@ -18,7 +18,7 @@ export type {
   SiteBeachInfo,
   TideStation,
   TideTime,
-} from './types';
+} from '@/model';
 export { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
 export { MAX_FORECAST_DAYS, removeExpiredHours } from './removeExpiredHours';
 export { firstRemainingStart, useUnexpiredDays } from './useUnexpiredDays';

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { UserVisibleError } from '@/shell/backend';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/model/placeFixtures';
 
 import { fetchHomescreenData } from './fetchHomescreenData';
-import type { HomescreenData } from './types';
+import type { HomescreenData } from '@/model';
 import { HOMESCREEN_STALE_TIME_MS, useHomescreenData } from './useHomescreenData';
 
 let mockFocused = true;

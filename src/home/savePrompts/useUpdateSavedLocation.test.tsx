@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/model/placeFixtures';
 import { addSavedLocation, rootReducer } from '@/shell/store';
 
 import { tagsAreaRegionUpdate } from './tagsAreaRegionUpdate';

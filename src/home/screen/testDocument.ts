@@ -1,5 +1,5 @@
 import type { ForecastDay, HomescreenData } from '@/home/document';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/model/placeFixtures';
 
 /** A home document for tests: one hour a day from `firstDate`, at 12:00 UTC. */
 export function makeTestDocument(name: string, dates: string[], extra: Partial<HomescreenData> = {}): HomescreenData {

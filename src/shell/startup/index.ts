@@ -1,6 +1,6 @@
 export { AppContent } from './AppContent';
 export { getAppVersion } from './appVersion';
-export { isBlockType, VALID_BLOCK_TYPES, type BlockType } from './blockTypes';
+export { isBlockType, VALID_BLOCK_TYPES, type BlockType } from '@/model';
 export { deriveForceUpdateStatus, NOT_REQUIRED, type ForceUpdateStatus } from './forceUpdateStatus';
 export { isVersionBelow } from './isVersionBelow';
 export { Layout } from './Layout';

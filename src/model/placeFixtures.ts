@@ -1,4 +1,4 @@
-import type { Location } from './types';
+import type { Location } from './places';
 
 /** A place for tests: Exeter, with no tags, beaches or mountain region unless `overrides` set them. */
 export function makeTestLocation(overrides: Partial<Location> = {}): Location {
