@@ -31,7 +31,7 @@ jest.mock('@/shell/config', () => ({
   useBeachWeatherEnabled: () => mockFlags.beach_weather,
   useUKForecastEnabled: () => mockFlags.uk_forecast,
 }));
-jest.mock('@/home/hourly', () => ({ useFontSizeCheck: () => false }));
+jest.mock('@/home/sizing', () => ({ useFontSizeCheck: () => false }));
 jest.mock('@/home/summary', () => ({
   getUVInfo: jest.requireActual('@/home/summary/getUVInfo').getUVInfo,
   getMaxProbOfPrecipitationHour: jest.requireActual('@/home/summary/getMaxProbOfPrecipitationHour')

@@ -23,7 +23,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 411, height: 800, scale: 2, fontScale: mockFontScale }),
 }));
 // Only the width lookup of the hourly area, without the rest of the home screen.
-jest.mock('@/home/hourly', () => jest.requireActual('@/home/hourly/widthSteps'));
+jest.mock('@/home/sizing', () => jest.requireActual('@/home/sizing/widthSteps'));
 jest.mock('@/shell/config', () => ({
   ...jest.requireActual('@/shell/config'),
   useFourteenDayForecastEnabled: () => mockFourteenDay,

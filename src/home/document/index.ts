@@ -19,6 +19,7 @@ export type {
   TideStation,
   TideTime,
 } from '@/model';
+export type { DailyTemperature } from './dailyTemperature';
 export { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
 export { MAX_FORECAST_DAYS, removeExpiredHours } from './removeExpiredHours';
 export { firstRemainingStart, useUnexpiredDays } from './useUnexpiredDays';

@@ -5,13 +5,12 @@ import { Provider } from 'react-redux';
 import { logDailyTabPressed, logWarningsLoaded } from '@/foundations/analytics';
 import type { ForecastDay, HomescreenData } from '@/home/document';
 import { HourlyDaily } from '@/home/hourly';
+import { createPageHeaderStore, HomeHeaderContext } from '@/home/pageHeader';
 import { SummarySection } from '@/home/summary';
 import { rootReducer, setTestWarnings } from '@/shell/store';
 import { createWarning, testWarnings } from '@/shell/warnings';
 
 import { GeohashForecastImpl } from './GeohashForecastImpl';
-import { HomeHeaderContext } from './HomeHeaderContext';
-import { createPageHeaderStore } from './pageHeaderStore';
 import { makeTestDocument } from './testDocument';
 
 jest.mock('expo-router', () => ({

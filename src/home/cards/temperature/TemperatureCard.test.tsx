@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DailyTemperature } from '@/home/screen';
+import type { DailyTemperature } from '@/home/document';
 
 import { makeDay, makeLocation, renderWithUnits } from '../cardTestSupport';
 

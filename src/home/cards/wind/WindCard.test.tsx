@@ -9,7 +9,7 @@ import { WindCard } from './WindCard';
 
 let mockLargeFont = false;
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), useSegments: () => [] }));
-jest.mock('@/home/hourly', () => ({ useFontSizeCheck: () => mockLargeFont }));
+jest.mock('@/home/sizing', () => ({ useFontSizeCheck: () => mockLargeFont }));
 jest.mock('@/home/summary', () => ({ useSummaryData: jest.requireActual('@/home/summary/useSummaryData').useSummaryData }));
 
 const location = makeLocation();
