@@ -24,7 +24,7 @@ jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }))
 jest.mock('@/shell/config/remoteConfigService', () => ({
   remoteConfigService: jest.requireActual('@/platform/remoteConfig/memoryRemoteConfig').createMemoryRemoteConfig(),
 }));
-jest.mock('./appVersion', () => ({ getAppVersion: () => '1.4.0' }));
+jest.mock('@/shell/appVersion/appVersion', () => ({ getAppVersion: () => '1.4.0' }));
 
 const service = remoteConfigService as MemoryRemoteConfig;
 
