@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 import { addRecentLocation, addSavedLocation, rootReducer } from '@/shell/store';
 
 import { fetchSearchResults } from './fetchSearchResults';

@@ -1,5 +1,5 @@
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 import type { Warning } from '@/model';
 
 import { analyticsEvents } from './analyticsEvents';

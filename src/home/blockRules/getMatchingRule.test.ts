@@ -1,6 +1,6 @@
 import type { BlockRule, BlockRuleMatch, ForecastDay, HomescreenData } from '@/home/document';
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 
 import { getMatchingRule, lookUpPath } from './getMatchingRule';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { ForecastDay } from '@/home/document';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 import { rootReducer } from '@/shell/store';
 import { createWarning, type Warning } from '@/shell/warnings';
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { UserVisibleError } from '@/shell/backend';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 
 import { fetchHomescreenData } from './fetchHomescreenData';
 import type { HomescreenData } from '@/model';

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/shell/config';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 
 import { bannerLayerStyle, bannerStyle, mainBarStyle } from './headerStyles';

@@ -9,7 +9,7 @@ import type { ForecastDay } from '@/home/document';
 import { useAccessibility } from '@/home/summary';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import { appConfig } from '@/shell/config';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 import { rootReducer } from '@/shell/store';
 
 import { HourlyDaily } from './HourlyDaily';

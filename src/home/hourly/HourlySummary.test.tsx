@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { logHourlyScrolledToEnd, logTimestepShown } from '@/foundations/analytics';
 import type { ForecastDay, ForecastHour } from '@/home/document';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 import { rootReducer } from '@/shell/store';
 
 import { HourlySummary } from './HourlySummary';

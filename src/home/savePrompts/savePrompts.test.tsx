@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 import type { SavedLocation } from '@/shell/places';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 import { addSavedLocation, rootReducer, updateNumberOfSavedLocations } from '@/shell/store';
 
 import { SaveCurrentLocationPrompt } from './SaveCurrentLocationPrompt';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 import { addSavedLocation, rootReducer } from '@/shell/store';
 
 import { tagsAreaRegionUpdate } from './tagsAreaRegionUpdate';

@@ -10,7 +10,7 @@ import { rootReducer, setSaveCurrentLocationPrompt } from '@/shell/store';
 
 import { GeohashForecast } from './GeohashForecast';
 import type { GeohashForecastImplProps } from './GeohashForecastImpl';
-import { makeTestDocument } from './testDocument';
+import { makeTestDocument } from '@/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({

@@ -11,7 +11,7 @@ import { rootReducer, setTestWarnings } from '@/shell/store';
 import { createWarning, testWarnings } from '@/shell/warnings';
 
 import { GeohashForecastImpl } from './GeohashForecastImpl';
-import { makeTestDocument } from './testDocument';
+import { makeTestDocument } from '@/testing';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: jest.fn() }),

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logBasicEvent, logWarningOnScreenUpdated } from '@/foundations/analytics';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/model/placeFixtures';
+import { makeTestLocation } from '@/testing';
 import { createWarning, type Warning } from '@/shell/warnings';
 
 import { WarningsCard } from './WarningsCard';
