@@ -7,6 +7,7 @@ export {
   renderHookWithProviders,
   renderWithProviders,
   type TestFrame,
+  type TestInsets,
   type TestProviderOptions,
   type TestStore,
 } from './renderWithProviders';

@@ -19,6 +19,8 @@ import {
 
 export type TestFrame = { width: number; height: number };
 
+export type TestInsets = { top: number; left: number; right: number; bottom: number };
+
 export type TestProviderOptions = {
   /** Unit choices over the defaults. */
   units?: Partial<UnitPreferences>;
@@ -26,6 +28,10 @@ export type TestProviderOptions = {
   state?: Partial<RootState>;
   /** The window the safe-area frame reports; a phone's by default. */
   frame?: TestFrame;
+  /** The safe-area insets; none by default. */
+  insets?: TestInsets;
+  /** A store the test prepared; `units` and `state` are then left unused. */
+  store?: TestStore;
   queryClient?: QueryClient;
 };
 
@@ -41,16 +47,21 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
-function testProviders({ units = {}, state = {}, frame = { width: 390, height: 844 }, queryClient }: TestProviderOptions) {
+function testProviders({
+  units = {},
+  state = {},
+  frame = { width: 390, height: 844 },
+  insets = { top: 0, left: 0, right: 0, bottom: 0 },
+  store: prepared,
+  queryClient,
+}: TestProviderOptions) {
   const initial = rootReducer(undefined, { type: '@@test/init' });
-  const store = createTestStore({ ...state, units: { ...initial.units, ...state.units, ...units } });
+  const store = prepared ?? createTestStore({ ...state, units: { ...initial.units, ...state.units, ...units } });
   const client = queryClient ?? createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <SafeAreaProvider
-          initialMetrics={{ frame: { x: 0, y: 0, ...frame }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-        >
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, ...frame }, insets }}>
           {children}
         </SafeAreaProvider>
       </QueryClientProvider>
