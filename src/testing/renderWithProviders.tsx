@@ -84,7 +84,10 @@ export function renderWithProviders(element: ReactElement, options: TestProvider
 }
 
 /** Runs `hook` with the providers; gives the store, query client and `setUnits` with the result. */
-export function renderHookWithProviders<T>(hook: () => T, options: TestProviderOptions = {}) {
+export function renderHookWithProviders<T, Props = unknown>(
+  hook: (props: Props) => T,
+  { initialProps, ...options }: TestProviderOptions & { initialProps?: Props } = {},
+) {
   const { wrapper, ...providers } = testProviders(options);
-  return { ...providers, ...renderHook(hook, { wrapper }) };
+  return { ...providers, ...renderHook(hook, { wrapper, initialProps }) };
 }
