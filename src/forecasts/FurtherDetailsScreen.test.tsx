@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { QueryClient } from '@tanstack/react-query';
+import { screen } from '@testing-library/react-native';
 
-import { makeTestDay, makeTestHour, makeTestLondonLocation } from '@/testing';
+import { makeTestDay, makeTestHour, makeTestLondonLocation, renderWithProviders } from '@/testing';
 import { homescreenKey, type HomescreenData } from '@/home/document';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
-import { rootReducer } from '@/shell/store';
 
 import { availableTabs, chooseDay, chooseTab } from './chooseDetails';
 import { FurtherDetailsScreen } from './FurtherDetailsScreen';
@@ -58,14 +55,7 @@ describe('FurtherDetailsScreen', () => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
     const document: HomescreenData = { site: town, daily: days };
     queryClient.setQueryData(homescreenKey('gcpvj0'), document);
-    const store = configureStore({ reducer: rootReducer });
-    return render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <FurtherDetailsScreen geohash="gcpvj0" tab={tab} date={date} />
-        </QueryClientProvider>
-      </Provider>,
-    );
+    return renderWithProviders(<FurtherDetailsScreen geohash="gcpvj0" tab={tab} date={date} />, { queryClient });
   }
 
   beforeEach(() => {
