@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Cards } from '@/home/cards';
 import { DayTabs } from '@/home/dayTabs';
-import type { ForecastDay, SiteBeachInfo , DailyTemperature } from '@/home/document';
+import type { ForecastDay, SiteBeachInfo, DailyTemperature } from '@/home/document';
 import { FeedbackCard } from '@/home/feedback';
 import { useAccessibility } from '@/home/summary';
 import { AdIds, AdUnit } from '@/shell/adverts';

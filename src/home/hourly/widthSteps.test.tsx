@@ -5,7 +5,7 @@ import { useThemeColor, type ThemeColorToken } from '@/foundations/theme';
 
 import { Precipitation } from './Precipitation';
 import { useFontScale } from '@/foundations/ui/useFontScale';
-import { useFontSizeCheck , getValue, HOUR_COLUMN_WIDTHS, useTabWidthDay, useTabWidthHour } from '@/home/sizing';
+import { useFontSizeCheck, getValue, HOUR_COLUMN_WIDTHS, useTabWidthDay, useTabWidthHour } from '@/home/sizing';
 
 jest.mock('@/foundations/ui/useFontScale', () => ({ useFontScale: jest.fn(() => 1) }));
 

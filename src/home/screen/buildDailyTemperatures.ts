@@ -1,4 +1,4 @@
-import type { HomescreenData , DailyTemperature } from '@/home/document';
+import type { HomescreenData, DailyTemperature } from '@/home/document';
 
 
 /**

@@ -4,7 +4,7 @@ import { getClockPreference } from '@/platform/clockPreference';
 import type { UnitPreferences } from '@/shell/store';
 
 import { OrwickSummary } from './OrwickSummary';
-import { renderWithProviders , makeTestCloudyDay, makeTestCloudyHour } from '@/testing';
+import { renderWithProviders, makeTestCloudyDay, makeTestCloudyHour } from '@/testing';
 import type { SummaryData } from './types';
 import { getSummaryData } from './useSummaryData';
 

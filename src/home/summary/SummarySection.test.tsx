@@ -5,7 +5,7 @@ import { makeCurrentLocation } from '@/shell/places';
 import type { Warning } from '@/shell/warnings';
 
 import { AccessibilityProvider } from './AccessibilityProvider';
-import { renderWithProviders , makeTestCloudyDay, makeTestCloudyHour } from '@/testing';
+import { renderWithProviders, makeTestCloudyDay, makeTestCloudyHour } from '@/testing';
 import { SummarySection, summarySectionMinHeight } from './SummarySection';
 import type { SummaryData } from './types';
 import { useAccessibility } from './useAccessibility';

@@ -1,4 +1,4 @@
-import type { SavedLocation , WarningSeverity } from '@/model';
+import type { SavedLocation, WarningSeverity } from '@/model';
 
 /** A place's forecast as the home-screen widgets show it. */
 export type WidgetForecastData = {
