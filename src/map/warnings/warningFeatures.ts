@@ -48,7 +48,7 @@ export function generateWarningLabelPosition(polygon: Position[][]): LngLat {
 
 /** Draw order: red 0, amber -1, yellow -2; a level outside the list +1, above red. */
 export function severitySortKey(severity: string): number {
-  return -(SEVERITY_ORDER as readonly string[]).indexOf(severity);
+  return 0 - (SEVERITY_ORDER as readonly string[]).indexOf(severity);
 }
 
 function formatTypes(types: readonly string[]): string {
