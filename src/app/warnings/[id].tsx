@@ -2,7 +2,13 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { WarningInfoScreen } from '@/warnings';
 
+/** "/warnings/[id]": one warning in full, with the place name the home card passes. */
 export default function WarningRoute() {
-  const { id, locationName } = useLocalSearchParams<{ id: string; locationName?: string }>();
-  return <WarningInfoScreen id={id ?? ''} location={locationName || undefined} />;
+  const { id, locationName } = useLocalSearchParams<{ id?: string | string[]; locationName?: string | string[] }>();
+  return (
+    <WarningInfoScreen
+      id={typeof id === 'string' ? id : ''}
+      location={typeof locationName === 'string' && locationName !== '' ? locationName : undefined}
+    />
+  );
 }

@@ -1,0 +1,6 @@
+import { AccessibleWarningsScreen } from '@/warnings';
+
+/** "/accessibleWarnings": every warning of the weather map, listed for screen-reader users. */
+export default function AccessibleWarnings() {
+  return <AccessibleWarningsScreen />;
+}
