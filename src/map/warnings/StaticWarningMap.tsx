@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Camera, MapView } from '@/platform/map';
-import type { MapWarning, WarningInfo } from '@/shell/warnings';
+import type { MapWarning, WarningInfo } from '@/model';
 
 import { getMapStyle } from '../getMapStyle';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useThemeColor } from '@/foundations/theme';
 import { RedWarning, YellowAmberWarning } from '@/foundations/ui';
-import type { MapTimestep } from '@/shell/warnings';
+import type { MapTimestep } from '@/model';
 
 import { SEVERITY_ORDER } from './warningFeatures';
 

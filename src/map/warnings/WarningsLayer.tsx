@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { LayoutChangeEvent } from 'react-native';
 
 import { GeoJSONSource, Layer, type MapHandle } from '@/platform/map';
-import type { MapWarning } from '@/shell/warnings';
+import type { MapWarning } from '@/model';
 
 import { mapLayers } from '../mapLayers';
 

@@ -1,5 +1,5 @@
 import type { LngLat, LngLatBounds } from '@/platform/map';
-import type { MultiPolygonCoordinates } from '@/shell/warnings';
+import type { MultiPolygonCoordinates } from '@/model';
 
 export type GeometryBounds = { ne: LngLat; sw: LngLat };
 

@@ -1,6 +1,6 @@
 import { titleCase } from '@/foundations/dates';
 import type { LngLat } from '@/platform/map';
-import type { MapWarning, Position } from '@/shell/warnings';
+import type { MapWarning, Position } from '@/model';
 
 /** Warning levels, highest first. */
 export const SEVERITY_ORDER = ['red', 'amber', 'yellow'] as const;

@@ -3,7 +3,8 @@ import { createRef } from 'react';
 
 import { fakeMap, resetFakeMap } from '@/platform/map/fakeMapComponents';
 import type { MapHandle } from '@/platform/map';
-import { createMapWarning, createWarningInfo, type MultiPolygonCoordinates } from '@/shell/warnings';
+import type { MultiPolygonCoordinates } from '@/model';
+import { createMapWarning, createWarningInfo } from '@/shell/warnings';
 
 import { calculateGeometryBounds } from './calculateGeometryBounds';
 import { calculateUpdatedLabelPositions, isPolygonInBounds, type MapBounds } from './labelPlacement';

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
-import { Provider } from 'react-redux';
 
 import { appConfig } from '@/shell/config';
-
-import { makeDay, makeLocation, renderWithUnits } from '../cardTestSupport';
+import { makeTestDay, makeTestLocation, renderWithProviders } from '@/testing';
 
 import { MapCard } from './MapCard';
 import { MountainCard } from './MountainCard';
@@ -13,9 +11,6 @@ import { WeatherWarningsCard } from './WeatherWarningsCard';
 const mockRouter = { navigate: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useSegments: () => [] }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaFrame: () => ({ x: 0, y: 0, width: 390, height: 844 }),
-}));
 jest.mock('@/foundations/analytics', () => ({
   ...jest.requireActual('@/foundations/analytics'),
   logBasicEvent: jest.fn(),
@@ -23,7 +18,7 @@ jest.mock('@/foundations/analytics', () => ({
 }));
 const { logBasicEvent } = jest.requireMock('@/foundations/analytics');
 
-const location = makeLocation({ geohash: 'gcj2x9' });
+const location = makeTestLocation({ geohash: 'gcj2x9' });
 const picture = (timestep: string) => ({ modelRunTime: '2026061500', shortLong: 'short', timestep });
 const shown = () =>
   screen.getByTestId('map-source-map_data_layer', { includeHiddenElements: true }).props.mapProps.url;
@@ -38,9 +33,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('MapCard', () => {
   it('shows the day’s picture around the place and a new day’s picture without the placeholder between', () => {
-    const { store } = renderWithUnits(
-      <MapCard day={makeDay('2026-06-15', [], { cloudAndRainMap: picture('012') })} location={location} />,
-    );
+    renderWithProviders(<MapCard day={makeTestDay('2026-06-15', [], { cloudAndRainMap: picture('012') })} location={location} />);
     act(() => jest.advanceTimersByTime(50));
     expect(shown()).toBe(address('012'));
     expect(screen.getByTestId('map-camera', { includeHiddenElements: true }).props.mapProps).toMatchObject({
@@ -49,16 +42,12 @@ describe('MapCard', () => {
     });
     expect(screen.getByTestId('map-layer-coastline_names_overlay_layer', { includeHiddenElements: true })).toBeTruthy();
 
-    screen.rerender(
-      <Provider store={store}>
-        <MapCard day={makeDay('2026-06-16', [], { cloudAndRainMap: picture('036') })} location={location} />
-      </Provider>,
-    );
+    screen.rerender(<MapCard day={makeTestDay('2026-06-16', [], { cloudAndRainMap: picture('036') })} location={location} />);
     expect(shown()).toBe(address('036'));
   });
 
   it('opens the weather map around the place, logging the press', () => {
-    renderWithUnits(<MapCard day={makeDay('2026-06-15', [], { cloudAndRainMap: picture('012') })} location={location} />);
+    renderWithProviders(<MapCard day={makeTestDay('2026-06-15', [], { cloudAndRainMap: picture('012') })} location={location} />);
     expect(screen.getByTestId('weather-map').props.accessibilityLabel).toBe('Open Weather map');
     fireEvent.press(screen.getByTestId('weather-map'));
     expect(logBasicEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'open_weather_map_pressed' }), 'Home');
@@ -69,13 +58,13 @@ describe('MapCard', () => {
     ['no picture', undefined],
     ['a picture part that is no plain path piece', { modelRunTime: '..', shortLong: 'short', timestep: '012' }],
   ])('draws nothing for a day with %s', (_name, cloudAndRainMap) => {
-    renderWithUnits(<MapCard day={makeDay('2026-06-15', [], { cloudAndRainMap })} location={location} />);
-    expect(screen.toJSON()).toBeNull();
+    renderWithProviders(<MapCard day={makeTestDay('2026-06-15', [], { cloudAndRainMap })} location={location} />);
+    expect(screen.queryByTestId('weather-map')).toBeNull();
   });
 });
 
 it('the warnings card opens the weather map on its warnings layer, logging the same event', () => {
-  renderWithUnits(<WeatherWarningsCard />);
+  renderWithProviders(<WeatherWarningsCard />);
   fireEvent.press(screen.getByTestId('weather-warnings-map'));
   expect(logBasicEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'open_weather_map_pressed' }), 'Home');
   expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/weatherMap', params: { layer: 'warnings' } });
@@ -83,8 +72,8 @@ it('the warnings card opens the weather map on its warnings layer, logging the s
 
 describe('MountainCard', () => {
   it('opens the mountain page of the region for the day', () => {
-    const mountain = makeLocation({ mountainRegion: 'Snowdonia', mountainRegionLink: 'snowdonia-' });
-    renderWithUnits(<MountainCard day={makeDay('2026-06-15', [])} location={mountain} />);
+    const mountain = makeTestLocation({ mountainRegion: 'Snowdonia', mountainRegionLink: 'snowdonia-' });
+    renderWithProviders(<MountainCard day={makeTestDay('2026-06-15', [])} location={mountain} />);
     fireEvent.press(screen.getByTestId('mountain-map'));
     expect(logBasicEvent).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'open_mountain_forecasts_pressed' }),
@@ -102,7 +91,7 @@ describe('MountainCard', () => {
     ['a page piece that leaves its folder', { mountainRegion: 'Snowdonia', mountainRegionLink: '../admin/' }],
     ['a page piece with a query', { mountainRegion: 'Snowdonia', mountainRegionLink: 'x?next=https://evil.test/' }],
   ])('draws nothing for %s', (_name, fields) => {
-    renderWithUnits(<MountainCard day={makeDay('2026-06-15', [])} location={makeLocation(fields)} />);
-    expect(screen.toJSON()).toBeNull();
+    renderWithProviders(<MountainCard day={makeTestDay('2026-06-15', [])} location={makeTestLocation(fields)} />);
+    expect(screen.queryByTestId('mountain-map')).toBeNull();
   });
 });

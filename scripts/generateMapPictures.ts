@@ -1,8 +1,8 @@
-// Makes the map's own pictures (run with `npx tsx src/map/generateMapPictures.ts`); the files are committed.
+// Makes the map's own pictures (run with `npx tsx scripts/generateMapPictures.ts`); the files are committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { encodePng, type Rgba } from '../../dev/png';
+import { encodePng, type Rgba } from '../dev/png';
 
 const CLEAR: Rgba = [0, 0, 0, 0];
 const WHITE: Rgba = [255, 255, 255, 255];
@@ -32,10 +32,11 @@ function pin(width: number, height: number, colour: Rgba): Buffer {
   });
 }
 
-const icons = join(__dirname, '..', 'assets', 'icons', 'maps');
+const assets = join(__dirname, '..', 'src', 'assets');
+const icons = join(assets, 'icons', 'maps');
 writeFileSync(join(icons, 'user_location.png'), disc(64, [{ radius: 14, colour: BLUE }, { radius: 20, colour: WHITE }, { radius: 31, colour: [30, 110, 230, 70] }]));
 writeFileSync(join(icons, 'saved_location.png'), pin(48, 64, BRAND));
 writeFileSync(join(icons, 'spot_data_circle.png'), disc(64, [{ radius: 28, colour: WHITE }, { radius: 31, colour: DARK }]));
 writeFileSync(join(icons, 'spot_data_pin.png'), disc(32, [{ radius: 10, colour: DARK }, { radius: 15, colour: WHITE }]));
 // Stands in the data picture's place until a forecast picture is shown: nothing over the base map.
-writeFileSync(join(__dirname, '..', 'assets', 'map-placeholder.png'), encodePng(4, 4, () => CLEAR));
+writeFileSync(join(assets, 'map-placeholder.png'), encodePng(4, 4, () => CLEAR));
