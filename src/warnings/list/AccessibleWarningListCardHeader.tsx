@@ -31,8 +31,9 @@ export function AccessibleWarningListCardHeader({ warning }: { warning: ListedWa
       >
         <SeverityDrawing look={look} testID={`${severity}-list-warning-drawing`} />
         <View style={styles.texts}>
+          {/* The trailing space keeps the two lines apart where the card's text is read as one run. */}
           <Typography.HeadingXSOpenSans accessibilityRole="header" colorToken={look.text}>
-            {types}
+            {`${types} `}
           </Typography.HeadingXSOpenSans>
           <Typography.BodyS colorToken={look.text}>{`${titleCase(severity)} warning`}</Typography.BodyS>
         </View>
