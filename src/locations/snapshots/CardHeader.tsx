@@ -7,6 +7,8 @@ import { formatLocationName } from '@/foundations/units';
 import type { LocationSnapshot } from '@/shell/backend';
 import type { Location, SavedLocation } from '@/shell/places';
 
+import { SpokenContent, spokenLabelProps } from './SpokenContent';
+
 export type CardHeaderProps = {
   location: Location | SavedLocation;
   snapshot?: LocationSnapshot;
@@ -40,23 +42,26 @@ export function CardHeader({ location, snapshot, isCurrentLocation, onPress, joi
   const name = isCurrentLocation ? (snapshot?.site.name ?? uiText.currentLocation) : location.name;
   const area = location.area ?? snapshot?.site.area ?? null;
   const background = useThemeColor('bgCardActive');
+  const label = cardHeaderLabel(location, snapshot, isCurrentLocation);
   return (
     <Pressable
       analytics={false}
       animated={false}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={cardHeaderLabel(location, snapshot, isCurrentLocation)}
+      {...spokenLabelProps(label)}
       style={[styles.header, { backgroundColor: background }, joinsStrip ? styles.joined : null]}
     >
-      <Typography.HeadingS accessibilityRole="header" testID="site-name" colorToken="fgPrimary" numberOfLines={1}>
-        {formatLocationName({ name, area })}
-      </Typography.HeadingS>
-      {isCurrentLocation && snapshot ? (
-        <Typography.BodyXS colorToken="fgSecondary" testID="notifications">
-          {uiText.currentLocation}
-        </Typography.BodyXS>
-      ) : null}
+      <SpokenContent label={label}>
+        <Typography.HeadingS accessibilityRole="header" testID="site-name" colorToken="fgPrimary" numberOfLines={1}>
+          {formatLocationName({ name, area })}
+        </Typography.HeadingS>
+        {isCurrentLocation && snapshot ? (
+          <Typography.BodyXS colorToken="fgSecondary" testID="notifications">
+            {uiText.currentLocation}
+          </Typography.BodyXS>
+        ) : null}
+      </SpokenContent>
     </Pressable>
   );
 }

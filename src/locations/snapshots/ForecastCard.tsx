@@ -11,6 +11,7 @@ import type { Location, SavedLocation } from '@/shell/places';
 import { CardHeader } from './CardHeader';
 import { snapshotDayName } from './dayLabels';
 import { snapshotCardStyles } from './snapshotCardStyles';
+import { SpokenContent, spokenLabelProps } from './SpokenContent';
 import { TimeStep } from './TimeStep';
 import { useCardFlash } from './useCardFlash';
 
@@ -72,14 +73,16 @@ export function ForecastCard({ location, snapshot, isCurrentLocation, onOpen }: 
               analytics={false}
               animated={false}
               accessibilityRole="button"
-              accessibilityLabel={dayLabel(item)}
+              {...spokenLabelProps(dayLabel(item))}
               style={styles.day}
               onPress={() => {
                 onOpen({ ...location });
                 flash();
               }}
             >
-              <TimeStep day={item} dayName={snapshotDayName(item.date, now, zone, true)} />
+              <SpokenContent label={dayLabel(item)}>
+                <TimeStep day={item} dayName={snapshotDayName(item.date, now, zone, true)} />
+              </SpokenContent>
             </Pressable>
           )}
         />

@@ -27,17 +27,19 @@ export function renderLocations(
     middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(recordActions),
   });
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const view = render(
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider
-          initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-        >
-          {element}
-        </SafeAreaProvider>
-      </QueryClientProvider>
-    </Provider>,
-  );
+  const view = render(element, {
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider
+            initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+          >
+            {children}
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </Provider>
+    ),
+  });
   return { ...view, store, queryClient };
 }
 
