@@ -153,7 +153,9 @@ test('saved places show their seven-day strips, which page together; a failing p
     const offsets = () =>
       page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid="forecast-card"]')).map((card) => {
-          const strip = Array.from(card.querySelectorAll('div')).find((node) => node.scrollWidth > node.clientWidth + 1);
+          const strip = Array.from(card.querySelectorAll('div')).find((node) =>
+            ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
+          );
           return Math.round(strip?.scrollLeft ?? -1);
         }),
       );
@@ -172,6 +174,14 @@ test('saved places show their seven-day strips, which page together; a failing p
     await page.keyboard.press('Enter');
     await page.waitForTimeout(600);
     assert.deepEqual(await offsets(), [0, 0, 0]);
+
+    // Scrolling one strip by hand moves the others along.
+    const strip = cards.nth(1).getByRole('button', { name: /^Today, / });
+    await strip.hover();
+    await page.mouse.wheel(240, 0);
+    await page.waitForTimeout(600);
+    const scrolled = await offsets();
+    assert.ok(scrolled.every((offset) => offset > 0), `strips after a scroll: ${scrolled.join(', ')}`);
 
     assert.deepEqual(await seriousAxeViolations(page), []);
 

@@ -12,6 +12,7 @@ export type {
   DeleteEndpointRequest,
   IdentityPool,
   LocalMessageRequest,
+  NotificationPermission,
   PinpointChannelType,
   PinpointClient,
   PushEndpointCall,
