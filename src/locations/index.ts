@@ -1,4 +1,6 @@
+export { EditLocationScreen, type EditLocationScreenProps } from './edit/EditLocationScreen';
+export { LocationsEditScreen } from './edit/LocationsEditScreen';
+export { Reorder } from './edit/Reorder';
 export { HeaderToolbarButton } from './HeaderToolbarButton';
 export type { LocationSelectionHandler } from './LocationSelectionHandler';
 export { LocationsScreen } from './screen/LocationsScreen';
-export { LocationSettingsSheet, type LocationSettingsSheetProps } from './LocationSettingsSheet';
