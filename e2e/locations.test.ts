@@ -217,6 +217,20 @@ test('the current-position card follows the permission: share, looking, found', 
   }
 });
 
+test('a position that never comes turns the looking card into a retry', { timeout: 60_000 }, async () => {
+  // A granted permission without a position source: the browser never answers the request.
+  const { page, context } = await openSession({ permissions: ['geolocation'] });
+  try {
+    await openLocations(page);
+    await page.getByText('Getting your current location…', { exact: true }).waitFor({ timeout: 20_000 });
+    const card = page.getByTestId('current-location-card');
+    await card.getByText("We couldn't find your current location. Please try again.", { exact: true }).waitFor({ timeout: 40_000 });
+    await card.getByRole('button', { name: 'Retry' }).waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
 test('with no saved places the list holds the current-position card and the paging footer stays', async () => {
   const { page, context } = await openSession();
   try {
