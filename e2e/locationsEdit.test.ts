@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Location } from '../src/shell/places/types';
+import type { Location } from '../src/model';
 import { callDevHook, seedSavedPlaces, waitForDevHook } from './support/app';
 import { seriousAxeViolations } from './support/axe';
 import { backendURL, openSession, reset, webURL } from './support/browser';

@@ -5,7 +5,7 @@ import { showDialog } from '@/platform/dialog';
 import { openAppSettings } from '@/platform/location';
 import { pushNotifications } from '@/platform/push';
 import { noteNewlySavedPlace, type SavedLocation } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 import { appUsageSlice, updateNotificationSettings } from '@/shell/store';
 
 import { renderLocations } from '../testing/renderLocations';

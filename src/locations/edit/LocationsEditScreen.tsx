@@ -6,7 +6,7 @@ import { analyticsEvents } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Chevron, Pane, Pressable } from '@/foundations/ui';
-import type { SavedLocation } from '@/shell/places';
+import type { SavedLocation } from '@/model';
 import { useAppSelector } from '@/shell/store';
 
 import { HeaderToolbarButton } from '../HeaderToolbarButton';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReorderableList from 'react-native-reorderable-list';
 
 import { logBasicEvent } from '@/foundations/analytics';
-import type { SavedLocation } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import type { SavedLocation } from '@/model';
+import { makeTestLocation } from '@/testing';
 import { updateNotificationSettings } from '@/shell/store';
 
 import { renderLocations } from '../testing/renderLocations';

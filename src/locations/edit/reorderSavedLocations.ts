@@ -1,4 +1,4 @@
-import type { SavedLocation } from '@/shell/places';
+import type { SavedLocation } from '@/model';
 
 /**
  * The stored places in the order of the reordered copy, each with its latest stored fields: places

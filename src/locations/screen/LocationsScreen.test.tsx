@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logLocationSelected } from '@/foundations/analytics';
 import { CurrentLocationState, useCurrentLocation } from '@/home/currentLocation';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 
 import { answerFetch, renderLocations } from '../testing/renderLocations';
 import { LocationsScreen } from './LocationsScreen';

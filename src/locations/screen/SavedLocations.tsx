@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SyncedFlatListProvider, SyncedPagingButtons } from '@/foundations/syncedLists';
 import { useThemeColor } from '@/foundations/theme';
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 import { useAppSelector } from '@/shell/store';
 
 import type { LocationSelectionHandler } from '../LocationSelectionHandler';

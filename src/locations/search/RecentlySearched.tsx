@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { useCurrentLocation } from '@/home/currentLocation';
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 import { useAppSelector } from '@/shell/store';
 
 import type { LocationSelectionHandler } from '../LocationSelectionHandler';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useThemeColor } from '@/foundations/theme';
 import { Chevron, Pane, Pressable } from '@/foundations/ui';
 import { formatLocationName } from '@/foundations/units';
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 import { HighlightedText } from './HighlightedText';
 

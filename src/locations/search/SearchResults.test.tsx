@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logSearchQuery } from '@/foundations/analytics';
 import { CurrentLocationState, useCurrentLocation } from '@/home/currentLocation';
 import { announceForScreenReader } from '@/platform/screenReader';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 
 import { answerFetch, renderLocations } from '../testing/renderLocations';
 import { SearchResults } from './SearchResults';

@@ -6,7 +6,7 @@ import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { LoadingIndicator } from '@/foundations/ui';
 import { announceForScreenReader } from '@/platform/screenReader';
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 import type { LocationSelectionHandler } from '../LocationSelectionHandler';
 import { MIN_SEARCH_TERM_LENGTH } from './fetchLocationSearch';

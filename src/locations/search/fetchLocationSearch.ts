@@ -1,5 +1,5 @@
 import { fetchAPI } from '@/shell/backend';
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 import { parseLocations } from './parseLocations';
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 const optionalText = v.optional(v.nullable(v.string()), null);
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 import { fetchLocationSearch, locationSearchKey, MIN_SEARCH_TERM_LENGTH } from './fetchLocationSearch';
 

@@ -4,8 +4,7 @@ import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Pressable } from '@/foundations/ui';
 import { formatLocationName } from '@/foundations/units';
-import type { LocationSnapshot } from '@/shell/backend';
-import type { Location, SavedLocation } from '@/shell/places';
+import type { Location, LocationSnapshot, SavedLocation } from '@/model';
 
 import { SpokenContent, spokenLabelProps } from './SpokenContent';
 

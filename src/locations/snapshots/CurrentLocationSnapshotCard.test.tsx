@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logBasicEvent } from '@/foundations/analytics';
 import { SyncedFlatListProvider } from '@/foundations/syncedLists';
 import { CurrentLocationState, useCurrentLocation } from '@/home/currentLocation';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 import { onboardingSlice } from '@/shell/store';
 
 import { answerFetch, renderLocations } from '../testing/renderLocations';

@@ -5,8 +5,7 @@ import { SyncedFlatList } from '@/foundations/syncedLists';
 import { useThemeColor } from '@/foundations/theme';
 import { Card, Pressable, useNow } from '@/foundations/ui';
 import { useFormatTemperature } from '@/foundations/units';
-import type { LocationSnapshot, SnapshotDay } from '@/shell/backend';
-import type { Location, SavedLocation } from '@/shell/places';
+import type { Location, LocationSnapshot, SavedLocation, SnapshotDay } from '@/model';
 
 import { CardHeader } from './CardHeader';
 import { snapshotDayName } from './dayLabels';

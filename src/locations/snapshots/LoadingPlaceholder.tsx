@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
-import type { SnapshotDay } from '@/shell/backend';
+import type { SnapshotDay } from '@/model';
 
 import { TimeStep } from './TimeStep';
 

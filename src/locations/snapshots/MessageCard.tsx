@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/foundations/theme';
 import { Card } from '@/foundations/ui';
-import type { Location, SavedLocation } from '@/shell/places';
+import type { Location, SavedLocation } from '@/model';
 
 import { CardHeader } from './CardHeader';
 import { LoadingPlaceholder } from './LoadingPlaceholder';

@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { SyncedFlatListProvider } from '@/foundations/syncedLists';
-import type { LocationSnapshot, SnapshotDay } from '@/shell/backend';
-import type { SavedLocation } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import type { LocationSnapshot, SavedLocation, SnapshotDay } from '@/model';
+import { makeTestLocation } from '@/testing';
 
 import { answerFetch, renderLocations } from '../testing/renderLocations';
 import { SnapshotCard } from './SnapshotCard';

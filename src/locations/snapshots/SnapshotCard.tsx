@@ -1,6 +1,6 @@
 import { uiText } from '@/foundations/texts';
 import { useLocationSnapshot } from '@/shell/backend';
-import type { Location, SavedLocation } from '@/shell/places';
+import type { Location, SavedLocation } from '@/model';
 
 import { ForecastCard } from './ForecastCard';
 import { MessageCard } from './MessageCard';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Temperature, WeatherSymbol } from '@/foundations/symbols';
 import { Typography } from '@/foundations/theme';
-import type { SnapshotDay } from '@/shell/backend';
+import type { SnapshotDay } from '@/model';
 
 export type TimeStepProps = { day: SnapshotDay; dayName: string };
 

@@ -1,5 +1,4 @@
-import type { LocationSnapshot, SnapshotDay } from '@/shell/backend';
-import type { Location } from '@/shell/places';
+import type { Location, LocationSnapshot, SnapshotDay } from '@/model';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
