@@ -107,7 +107,12 @@ test('the search is used by keyboard: type, Tab to a result, Enter picks it; a s
     }
     await page.keyboard.type('ex');
     await page.getByTestId('recent-searches').waitFor();
-    await page.keyboard.type('e');
+    // Escape closes the search and gives the saved list back; focusing the field opens it again.
+    await page.keyboard.press('Escape');
+    await page.getByTestId('saved-locations').waitFor();
+    await page.getByTestId('location-search-input').focus();
+    await page.getByTestId('recent-searches').waitFor();
+    await page.keyboard.type('exe');
     await page.getByTestId('result-gcj2x9').waitFor();
     await page.keyboard.press('Enter');
     for (let i = 0; i < 5; i += 1) {
