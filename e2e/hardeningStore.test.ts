@@ -48,13 +48,22 @@ async function seedRecord(context: BrowserContext, record: string): Promise<void
   }, record);
 }
 
+type StoredState = { savedLocations: unknown; appUsage: { numberOfTimesAppHasBeenOpened: unknown } };
+
 function savedGeohashes(page: Page): Promise<unknown> {
   return page.evaluate(() => {
-    const hooks = (globalThis as unknown as { __corvaneDev: { store: { getState(): { savedLocations: unknown } } } })
-      .__corvaneDev;
+    const hooks = (globalThis as unknown as { __corvaneDev: { store: { getState(): StoredState } } }).__corvaneDev;
     const saved = hooks.store.getState().savedLocations;
     return Array.isArray(saved) ? saved.map((entry: { geohash: string }) => entry.geohash) : saved;
   });
+}
+
+function openingCount(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () =>
+      (globalThis as unknown as { __corvaneDev: { store: { getState(): StoredState } } }).__corvaneDev.store.getState()
+        .appUsage.numberOfTimesAppHasBeenOpened,
+  );
 }
 
 beforeEach(async () => {
@@ -67,6 +76,7 @@ const cases: [string, string, string[]][] = [
   ['a null entry in the saved list', storedRecord({ savedLocations: JSON.stringify([PLACES[0], null, ...PLACES.slice(1)]) }), GEOHASHES],
   ['units: "kelvin"', storedRecord({ units: JSON.stringify('kelvin') }), GEOHASHES],
   ['a 4 MB extra field', storedRecord({ leftover: 'x'.repeat(4 * 1024 * 1024) }), GEOHASHES],
+  ['an opening count stored as text', storedRecord({ appUsage: JSON.stringify({ numberOfTimesAppHasBeenOpened: '5' }) }), GEOHASHES],
 ];
 
 for (const [label, record, kept] of cases) {
@@ -85,6 +95,8 @@ for (const [label, record, kept] of cases) {
         await page.waitForFunction(() => document.body.innerText.trim().length > 0, undefined, { timeout: 30_000 });
       }
       assert.deepEqual(consoleErrors, []);
+      // A count that could not be read starts again: this launch is the first, never "5" and "1".
+      if (record.includes('numberOfTimesAppHasBeenOpened')) assert.equal(await openingCount(page), 1);
       // Written back whole and without the parts it could not use, so the next launch reads it cleanly.
       await page.waitForFunction(() => !(localStorage.getItem('persist:root') ?? '').includes('leftover'));
       await page.reload();

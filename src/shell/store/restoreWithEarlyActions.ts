@@ -4,9 +4,10 @@ import { REHYDRATE, type StateReconciler } from 'redux-persist';
 const DEFAULTS_PROBE = { type: '@@corvane/store/defaults' };
 
 /**
- * Wraps the root reducer so that the stored record is applied over the defaults by `restore`, and actions dispatched before the stored record arrives are kept
- * and applied again on top of the restored record: the stored values and those early changes
- * both survive (an opening counted on the first mount adds to the stored count).
+ * Wraps the root reducer so that the stored record is applied over the defaults by `restore`,
+ * and actions dispatched before the stored record arrives are kept and applied again on top of
+ * the restored record: the stored values and those early changes both survive (an opening
+ * counted on the first mount adds to the stored count).
  */
 export function restoreWithEarlyActions<S extends object>(
   reducer: Reducer<S>,
