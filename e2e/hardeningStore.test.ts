@@ -4,7 +4,7 @@ import { beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { setFault } from '../dev/control';
-import type { Location } from '../src/shell/places/types';
+import type { Location } from '../src/model/places';
 import { HOME_PATH, waitForRequest } from './support/app';
 import { backendURL, clearRequests, getRequests, openSession, reset, webURL } from './support/browser';
 import { waitForStore } from './support/devHooks';

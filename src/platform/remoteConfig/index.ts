@@ -1,7 +1,6 @@
 export { createFixtureRemoteConfig, type FixtureRemoteConfigOptions } from './fixtureRemoteConfig';
 export { createFlagServiceRemoteConfig, FlagServiceUnavailableError } from './flagServiceRemoteConfig';
 export { createMemoryRemoteConfig, type MemoryRemoteConfig } from './memoryRemoteConfig';
-export { readsFixtureFlags, remoteConfigService } from './remoteConfigService';
 export type {
   RemoteConfigDefaults,
   RemoteConfigDefaultValue,

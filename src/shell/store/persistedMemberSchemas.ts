@@ -1,19 +1,20 @@
 import * as v from 'valibot';
 
-import type { Location, SavedLocation } from '@/shell/places';
+import type {
+  Location,
+  SavedLocation,
+  TemperatureUnitKey,
+  TideWaveHeightUnitKey,
+  UnitPreferences,
+  VisibilityUnitKey,
+  WindSpeedUnitKey,
+} from '@/model';
 
 import type { AppUsageState } from './slices/appUsageSlice';
 import type { BlockScreenDismissal, BlockScreenDismissedState } from './slices/blockScreenDismissedSlice';
 import type { BottomSheetExplainerState } from './slices/bottomSheetExplainerSlice';
 import type { FeedbackResponse, FeedbackState } from './slices/feedbackSlice';
 import type { OnboardingState } from './slices/onboardingSlice';
-import type {
-  TemperatureUnitKey,
-  TideWaveHeightUnitKey,
-  UnitPreferences,
-  VisibilityUnitKey,
-  WindSpeedUnitKey,
-} from './slices/unitsSlice';
 
 /** A schema of one stored value, whatever its input. */
 export type StoredSchema<T> = v.GenericSchema<unknown, T>;

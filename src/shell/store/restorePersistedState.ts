@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 import {
   appUsageFields,

@@ -1,4 +1,4 @@
-import type { RemoteConfigService } from './types';
+import type { RemoteConfigService } from '@/platform/remoteConfig';
 
 type Holder = { __DEV__: boolean };
 const holder = globalThis as unknown as Holder;

@@ -1,8 +1,10 @@
-import appConfig from '@/shell/config/appConfig';
+import {
+  createFixtureRemoteConfig,
+  createFlagServiceRemoteConfig,
+  type RemoteConfigService,
+} from '@/platform/remoteConfig';
 
-import { createFixtureRemoteConfig } from './fixtureRemoteConfig';
-import { createFlagServiceRemoteConfig } from './flagServiceRemoteConfig';
-import type { RemoteConfigService } from './types';
+import appConfig from './appConfig';
 
 /**
  * Whether this build reads its flags from the fixture backend: development builds, and the
