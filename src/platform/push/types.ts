@@ -44,7 +44,13 @@ export interface PushNotifications {
   getDevicePushToken(): Promise<string>;
   /** Whether the phone lets the app show notifications. */
   isPermissionGranted(): Promise<boolean>;
+  /** The notification permission as it stands, and whether the app may still ask for it. */
+  getPermission(): Promise<NotificationPermission>;
+  /** Asks the user for the notification permission (the platform may answer without asking). */
+  requestPermission(): Promise<NotificationPermission>;
 }
+
+export type NotificationPermission = { granted: boolean; canAskAgain: boolean };
 
 /** Temporary AWS credentials of an identity-pool identity. */
 export type AwsCredentials = {
@@ -85,6 +91,11 @@ export interface PinpointClient {
 
 /** Push endpoints (Amazon Pinpoint) reached with identity-pool credentials (Amazon Cognito). */
 export interface PushEndpoints {
+  /**
+   * Whether requests reach a push service. A stand-in that keeps them in memory or writes them to
+   * the console says false: nothing it answers (identities, successes) may be kept as a registration.
+   */
+  readonly sendsRequests: boolean;
   /** A new identity of the pool (GetId); absent when the service gave none. */
   getIdentityId(pool: IdentityPool): Promise<string | undefined>;
   /** Credentials of one known identity (GetCredentialsForIdentity). */
