@@ -2,8 +2,11 @@ import * as v from 'valibot';
 
 import type { MultiPolygonCoordinates, Warning, WarningInfo, WarningRegion } from '@/shell/warnings';
 
+import { isInstant } from './isInstant';
+
 // Reads a warning document where it enters: a member of the wrong type falls back to what the
-// screens do when it is missing; a body without a readable warning is no document at all.
+// screens do when it is missing; a body without a readable warning (one with an id and a validity) is
+// no document at all.
 
 /** Thrown for a body that holds no readable warning. */
 export class WarningDocumentError extends Error {
@@ -15,6 +18,7 @@ export class WarningDocumentError extends Error {
 
 const text = v.fallback(v.string(), '');
 const optionalText = v.fallback(v.optional(v.string()), undefined);
+const instant = v.pipe(v.string(), v.check(isInstant));
 
 /** A list whose unreadable entries are dropped; anything but a list gives the empty list. */
 function listOf<TSchema extends v.GenericSchema>(item: TSchema) {
@@ -52,8 +56,8 @@ const WarningSchema: v.GenericSchema<unknown, Warning> = v.object({
   types: listOf(v.string()),
   issuedAt: text,
   updatedAt: text,
-  validFrom: text,
-  validTo: text,
+  validFrom: instant,
+  validTo: instant,
   headline: text,
   impact: text,
   likelihood: text,

@@ -53,7 +53,15 @@ describe('parseWarningInfo', () => {
     expect(read.warning).toMatchObject({ likelihood: '', types: [], regions: [{ name: 'Wales', code: '' }] });
   });
 
-  it.each([null, [], 'text', { warning: null }, { warning: { severity: 'red' } }])(
+  it.each([
+    null,
+    [],
+    'text',
+    { warning: null },
+    { warning: { severity: 'red' } },
+    { warning: { ...createWarning(), validFrom: '' } },
+    { warning: { ...createWarning(), validTo: 'soon' } },
+  ])(
     'refuses %j, which holds no warning',
     (body) => {
       expect(() => parseWarningInfo(body)).toThrow('No data');

@@ -215,6 +215,13 @@ describe('warning detail screen', () => {
     expect(screen.queryByText('Reason for update')).toBeNull();
   });
 
+  it('leaves out the issue line of an unreadable issue time', async () => {
+    answer(createWarningInfo({ warning: createWarning({ id: 'x', issuedAt: '', updatedAt: '' }) }));
+    showScreen('x');
+    expect(await screen.findByText('Yellow warning')).toBeTruthy();
+    expect(screen.queryByTestId('warning-metadata')).toBeNull();
+  });
+
   it.each([
     ['https://weather.example/warnings/w-7', true],
     ['http://weather.example/warnings/w-7', false],

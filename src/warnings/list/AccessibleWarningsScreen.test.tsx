@@ -149,6 +149,7 @@ describe('warnings list parameter', () => {
     const read = readWarningsListParam(
       JSON.stringify([
         { at: 'yesterday', warnings: [red] },
+        { at: '2025-02-30T00:00Z', warnings: [red] },
         { warnings: [red] },
         { at: '2025-08-20T00:00Z', warnings: [{ severity: 'RED' }, { id: 'ok', severity: 'RED', types: 'RAIN' }] },
         { at: '2025-08-21T00:00Z', warnings: null },

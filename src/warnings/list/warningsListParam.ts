@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import type { MapTimestep, WarningRegion } from '@/shell/warnings';
 
+import { isCalendarDate } from '../isInstant';
 import { RegionListSchema } from '../parseWarningInfo';
 
 /** What the warnings list reads of a map warning; nothing else travels in its route. */
@@ -37,7 +38,10 @@ const ListedWarningSchema = v.object({
 });
 
 const ListedTimestepSchema = v.object({
-  at: v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}T/)),
+  at: v.pipe(
+    v.string(),
+    v.check((at) => at.includes('T') && isCalendarDate(at.split('T')[0])),
+  ),
   warnings: v.fallback(v.nullish(entriesOf(ListedWarningSchema), []), () => []),
 });
 

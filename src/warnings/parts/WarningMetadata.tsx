@@ -5,6 +5,7 @@ import { Typography, type TextStyleName } from '@/foundations/theme';
 import { useNow } from '@/foundations/ui';
 import type { Warning } from '@/shell/warnings';
 
+import { isInstant } from '../isInstant';
 import { isWarningUpdated } from '../isWarningUpdated';
 import { WARNING_SCREEN_ZONE } from '../warningScreenZone';
 
@@ -16,7 +17,7 @@ export type WarningMetadataProps = {
   textToken?: 'fgPrimary';
 };
 
-/** When the warning was issued, or how long ago it was updated and why. */
+/** When the warning was issued, or how long ago it was updated and why; nothing for an unreadable time. */
 export function WarningMetadata({
   warning,
   issuedStyle = 'BoldS',
@@ -26,7 +27,11 @@ export function WarningMetadata({
   const now = useNow();
   const use24Hour = useIs24HourClock();
 
-  if (!isWarningUpdated(warning)) {
+  const updated = isWarningUpdated(warning);
+  if (!isInstant(updated ? warning.updatedAt : warning.issuedAt)) {
+    return null;
+  }
+  if (!updated) {
     const Issued = Typography[issuedStyle];
     return (
       <Typography.BodyS testID="warning-metadata" colorToken={textToken}>
