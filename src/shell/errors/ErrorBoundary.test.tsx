@@ -30,11 +30,15 @@ function failOnce(error: unknown, times = 1) {
   failures.left = times;
 }
 
+/** Throws the planned failure while one is left. */
+function throwPlannedFailure() {
+  if (failures.left <= 0) return;
+  failures.left -= 1;
+  throw failures.thrown;
+}
+
 function Screen({ name }: { name: string }) {
-  if (failures.left > 0) {
-    failures.left -= 1;
-    throw failures.thrown;
-  }
+  throwPlannedFailure();
   return <Text testID={`${name}-route`}>{name}</Text>;
 }
 
