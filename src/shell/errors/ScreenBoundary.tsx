@@ -8,21 +8,11 @@ type State = { error: unknown; failed: boolean };
  * Renders one screen of the stack, or its error when it failed beyond its route's own boundary:
  * above all a route whose code could not be loaded, which cannot bring its boundary with it.
  */
-type Props = {
-  children: ReactNode;
-  /** Called once the screen has failed. */
-  onFailed?: () => void;
-};
-
-export class ScreenBoundary extends Component<Props, State> {
+export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { error: undefined, failed: false };
 
   static getDerivedStateFromError(error: unknown): State {
     return { error, failed: true };
-  }
-
-  override componentDidCatch() {
-    this.props.onFailed?.();
   }
 
   private retry = () => this.setState({ error: undefined, failed: false });

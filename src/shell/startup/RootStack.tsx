@@ -5,21 +5,9 @@ import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
 import { ScreenBoundary } from '@/shell/errors';
 
-type ScreenLayoutArgs = {
-  children: ReactElement;
-  navigation: { setOptions(options: { title: string }): void };
-  options: { title?: string };
-};
-
-/**
- * Each screen in its own boundary, so a route whose code fails to load fails alone; its header
- * then shows no title rather than the route's file name.
- */
-function screenLayout({ children, navigation, options }: ScreenLayoutArgs) {
-  const clearTitle = () => {
-    if (options.title === undefined) navigation.setOptions({ title: '' });
-  };
-  return <ScreenBoundary onFailed={clearTitle}>{children}</ScreenBoundary>;
+/** Each screen in its own boundary, so a route whose code fails to load fails alone. */
+function screenLayout({ children }: { children: ReactElement }) {
+  return <ScreenBoundary>{children}</ScreenBoundary>;
 }
 
 /** The root screen stack with the presentations of the routes that need their own. */
