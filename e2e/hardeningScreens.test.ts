@@ -68,7 +68,7 @@ test('offline, a screen not yet loaded shows its error with "Retry", which loads
   }
 });
 
-test('offline, Back from a screen that could not load returns to the forecast', async () => {
+test('offline, Back from a screen that could not load returns to the forecast, and the screen opens once online', async () => {
   const { page, context } = await openSession();
   try {
     await page.goto(`${webURL}/?geohash=${EXETER}`);
@@ -76,9 +76,16 @@ test('offline, Back from a screen that could not load returns to the forecast', 
     await context.setOffline(true);
     await page.getByText('Locations', { exact: true }).first().click();
     await text(page, NOT_LOADED);
-    await page.getByTestId('screen-error-back').click();
+    await page.goBack();
     await page.getByTestId('summary-section').waitFor({ state: 'visible', timeout: 20_000 });
     assert.equal(new URL(page.url()).pathname, '/');
+
+    await context.setOffline(false);
+    await page.getByText('Locations', { exact: true }).first().click();
+    const opened = page.getByTestId('locations-screen').or(page.getByTestId('screen-error-retry')).first();
+    await opened.waitFor({ timeout: 20_000 });
+    if (await page.getByTestId('screen-error-retry').count()) await page.getByTestId('screen-error-retry').click();
+    await page.getByTestId('locations-screen').waitFor({ timeout: 20_000 });
   } finally {
     await context.close();
   }
