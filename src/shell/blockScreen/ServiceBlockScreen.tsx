@@ -8,7 +8,7 @@ import { Button, Pressable } from '@/foundations/ui';
 import { isOpenableAddress, openExternalLink } from '@/platform/browser';
 
 import { BlockLogo } from './BlockLogo';
-import type { BlockType } from './blockTypes';
+import type { BlockType } from '@/model';
 
 export type ServiceBlockScreenProps = {
   type: BlockType | '';
