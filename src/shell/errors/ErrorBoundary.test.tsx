@@ -12,7 +12,7 @@ import { ErrorBoundary, HomeErrorBoundary, RootErrorBoundary } from './ErrorBoun
 
 // Jest does not transform this ES module dependency of the router; the app has no navigator built on it.
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
-jest.mock('@/platform/remoteConfig/remoteConfigService', () => ({
+jest.mock('@/shell/config/remoteConfigService', () => ({
   remoteConfigService: jest.requireActual('@/platform/remoteConfig/memoryRemoteConfig').createMemoryRemoteConfig(),
 }));
 
