@@ -2,6 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { WarningInfoScreen } from '@/warnings';
 
+export { ErrorBoundary } from '@/shell/errors';
+
 /** "/warnings/[id]": one warning in full, with the place name the home card passes. */
 export default function WarningRoute() {
   const { id, locationName } = useLocalSearchParams<{ id?: string | string[]; locationName?: string | string[] }>();
