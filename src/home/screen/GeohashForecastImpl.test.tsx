@@ -6,12 +6,14 @@ import { logDailyTabPressed, logWarningsLoaded } from '@/foundations/analytics';
 import type { ForecastDay, HomescreenData } from '@/home/document';
 import { HourlyDaily } from '@/home/hourly';
 import { SummarySection } from '@/home/summary';
+import type { Location } from '@/shell/places';
 import { rootReducer, setTestWarnings } from '@/shell/store';
 import { createWarning, testWarnings } from '@/shell/warnings';
 
 import { GeohashForecastImpl } from './GeohashForecastImpl';
 import { HomeHeaderContext } from './HomeHeaderContext';
 import { createPageHeaderStore } from './pageHeaderStore';
+import { makePlaceholderLocation } from './makePlaceholderLocation';
 import { makeTestDocument } from './testDocument';
 
 jest.mock('expo-router', () => ({
@@ -55,7 +57,9 @@ jest.mock('@/shell/widgets', () => ({ useUpdateWidgetsFromHomescreen: jest.fn() 
 
 const NOW = Date.parse('2026-06-01T11:30:00Z');
 
-function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocation = false } = {}) {
+type PageOptions = { isRefreshing?: boolean; isCurrentLocation?: boolean; savedLocation?: Location };
+
+function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocation = false, savedLocation }: PageOptions = {}) {
   const store = configureStore({ reducer: rootReducer });
   const onRefresh = jest.fn();
   const headerStore = createPageHeaderStore();
@@ -63,7 +67,7 @@ function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocat
     <Provider store={store}>
       <HomeHeaderContext.Provider value={{ setOptions: jest.fn(), store: headerStore }}>
         <GeohashForecastImpl
-          savedLocation={{ ...doc.site, name: 'Saved name' }}
+          savedLocation={savedLocation ?? { ...doc.site, name: 'Saved name' }}
           data={doc}
           isCurrentLocation={isCurrentLocation}
           lastUpdatedAt={false}
@@ -183,6 +187,16 @@ describe('GeohashForecastImpl', () => {
   ])('with isCurrentLocation %s the summary names %s', (isCurrentLocation, name) => {
     renderPage(makeTestDocument('Exeter', ['2026-06-01']), { isCurrentLocation });
     expect(jest.mocked(SummarySection).mock.calls[0][0].location.name).toBe(name);
+  });
+
+  it('writes the times of a place opened by a link in the site’s zone and lets the prompt save the site', () => {
+    const doc = makeTestDocument('Gibraltar', ['2026-06-01']);
+    const site = { ...doc.site, geohash: 'eykjrg', timeZone: 'Europe/Gibraltar' };
+    const { headerStore } = renderPage({ ...doc, site }, { savedLocation: makePlaceholderLocation('eykjrg') });
+    const props = jest.mocked(SummarySection).mock.calls[0][0];
+    expect(props.location).toMatchObject({ name: 'Location', geohash: 'eykjrg', timeZone: 'Europe/Gibraltar' });
+    expect(props.site).toBe(site);
+    expect(headerStore.get()?.location).toBe(props.location);
   });
 });
 
