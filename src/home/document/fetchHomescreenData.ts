@@ -1,7 +1,8 @@
 import { fetchAPI } from '@/shell/backend';
 
+import type { HomescreenData } from '@/model';
+
 import { parseHomescreenData } from './parseHomescreenData';
-import type { HomescreenData } from './types';
 
 /** The cache key of a place's home document. */
 export function homescreenKey(geohash: string) {

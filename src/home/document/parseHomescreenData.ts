@@ -2,10 +2,15 @@ import * as v from 'valibot';
 
 import { isValidInstant } from '@/foundations/dates';
 import { isCompassPoint } from '@/foundations/units';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
-
-import type { AirQualityBand, BlockRule, BlockScreenConfig, ForecastDirection, HomescreenData } from './types';
+import type {
+  AirQualityBand,
+  BlockRule,
+  BlockScreenConfig,
+  ForecastDirection,
+  HomescreenData,
+  Location,
+  Warning,
+} from '@/model';
 
 /*
  * Checks a home document where it enters. A member of the wrong type falls back to what readers

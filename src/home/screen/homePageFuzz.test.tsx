@@ -6,6 +6,7 @@ import { Component, useLayoutEffect, useMemo, useState, type ReactNode } from 'r
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createPageHeaderStore, HomeHeaderContext } from '@/home/pageHeader';
 import { fetchAPI } from '@/shell/backend';
 import type { Location } from '@/shell/places';
 import { rootReducer, setSaveCurrentLocationPrompt } from '@/shell/store';
@@ -14,8 +15,6 @@ import { AVIEMORE, CARLISLE, EXMOUTH_BEACH, GIBRALTAR, WRENFORD_PIKE, type Fixtu
 import { homescreenData } from '../../../dev/fixtures/forecast';
 import { GeohashForecast } from './GeohashForecast';
 import { HomeHeader } from './HomeHeader';
-import { HomeHeaderContext } from './HomeHeaderContext';
-import { createPageHeaderStore } from './pageHeaderStore';
 
 jest.mock('expo-router', () => ({
   Stack: { Screen: () => null },
