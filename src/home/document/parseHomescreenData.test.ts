@@ -1,15 +1,20 @@
-import { CARLISLE, EXMOUTH_BEACH, FIXTURE_PLACES } from '../../../dev/fixtures/places';
-import { homescreenData } from '../../../dev/fixtures/forecast';
+import { makeTestDocument, makeTestFullDocument } from '@/testing';
 
 import { HomescreenDocumentError, parseHomescreenData } from './parseHomescreenData';
 
 const NOW = new Date('2026-07-01T10:20:00Z');
 const json = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+/** The value with its null members left out, as a member that may be null may also be missing. */
+const withoutNulls = (value: unknown): unknown => JSON.parse(JSON.stringify(value, (_key, member) => member ?? undefined));
 
 describe('parseHomescreenData', () => {
-  it.each(FIXTURE_PLACES.map((place) => [place.location.name, place]))('keeps the document of %s as it is', (_name, place) => {
-    const document = json(homescreenData(place, NOW));
-    expect(parseHomescreenData(document)).toEqual(document);
+  it.each([
+    ['a document that sets every member', makeTestFullDocument(NOW)],
+    ['a document of a town elsewhere', makeTestFullDocument(NOW, { type: 'Towns', timeZone: 'Europe/Gibraltar' })],
+    ['a document with only the required members', makeTestDocument('Exeter', ['2026-07-01', '2026-07-02'])],
+  ])('keeps %s as it is', (_case, document) => {
+    const body = json(document);
+    expect(withoutNulls(parseHomescreenData(body))).toEqual(withoutNulls(body));
   });
 
   it.each([
@@ -22,7 +27,7 @@ describe('parseHomescreenData', () => {
     expect(() => parseHomescreenData(body)).toThrow(HomescreenDocumentError);
   });
 
-  const base = json(homescreenData(EXMOUTH_BEACH, NOW));
+  const base = json(makeTestFullDocument(NOW));
   const [firstDay] = base.daily;
   const [firstHour] = firstDay.hourly;
 
@@ -78,8 +83,7 @@ describe('parseHomescreenData', () => {
     ['no id', { id: undefined }, 0],
     ['a region list that is a text', { regions: 'South West' }, 1],
   ])('drops a warning with %s alone, or mends it', (_case, change, count) => {
-    const warning = json(homescreenData(CARLISLE, NOW)).warnings?.[0];
-    expect(warning).toBeDefined();
+    const warning = base.warnings?.[0];
     const document = { ...base, warnings: [{ ...warning, ...change }] };
     expect(parseHomescreenData(document).warnings).toHaveLength(count);
   });

@@ -10,9 +10,8 @@ import { createPageHeaderStore, HomeHeaderContext } from '@/home/pageHeader';
 import { fetchAPI } from '@/shell/backend';
 import type { Location } from '@/shell/places';
 import { rootReducer, setSaveCurrentLocationPrompt } from '@/shell/store';
+import { makeTestFullDocument } from '@/testing';
 
-import { AVIEMORE, CARLISLE, EXMOUTH_BEACH, GIBRALTAR, WRENFORD_PIKE, type FixturePlace } from '../../../dev/fixtures/places';
-import { homescreenData } from '../../../dev/fixtures/forecast';
 import { GeohashForecast } from './GeohashForecast';
 import { HomeHeader } from './HomeHeader';
 
@@ -41,14 +40,14 @@ jest.mock('@/shell/backend', () => ({ ...jest.requireActual('@/shell/backend'), 
 
 const NOW = new Date();
 
-/** A fixture document cut to three days of four hours each, so that many cases draw in little time. */
-function baseDocument(place: FixturePlace): Json {
-  const document = homescreenData(place, NOW);
-  const daily = document.daily.slice(0, 3).map((day) => ({ ...day, hourly: day.hourly.slice(0, 4) }));
-  return JSON.parse(JSON.stringify({ ...document, daily })) as Json;
-}
+const full = makeTestFullDocument(NOW);
 
-const BASES = [CARLISLE, EXMOUTH_BEACH, GIBRALTAR, WRENFORD_PIKE, AVIEMORE].map(baseDocument);
+/** Documents that set every member, as a beach, a town elsewhere and a place without warning information. */
+const BASES: Json[] = [
+  full,
+  makeTestFullDocument(NOW, { name: 'Gibraltar', type: 'Towns', timeZone: 'Europe/Gibraltar', nearbyBeaches: [] }),
+  { ...full, warnings: null, beach: null, blockScreenConfig: null },
+].map((document) => JSON.parse(JSON.stringify(document)) as Json);
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
