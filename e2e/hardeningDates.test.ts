@@ -45,7 +45,7 @@ test('"Yes" on the save prompt of a place opened by a link saves it under its ow
     await page.getByText('Yes', { exact: true }).click();
     await page.waitForURL(new RegExp(`/locations/${CARLISLE}/edit\\?isNew=true`), { timeout: 20_000 });
     await page.getByTestId('location-settings').waitFor({ timeout: 20_000 });
-    await page.getByTestId('location-settings-save').click();
+    await page.getByTestId('location-settings').getByTestId('save').click();
 
     await page.getByTestId('location-bar').getByText('Carlisle', { exact: true }).waitFor({ timeout: 20_000 });
     await page.getByTestId('location-bar').click();

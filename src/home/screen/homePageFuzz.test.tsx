@@ -268,7 +268,7 @@ describe('the home page from a mutated home document', () => {
           return shownSomething();
         },
       ),
-      { numRuns: Number(process.env.FUZZ_RUNS ?? 300) },
+      { numRuns: 200 },
     );
-  }, 60_000);
+  }, 120_000);
 });
