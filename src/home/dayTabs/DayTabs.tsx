@@ -10,6 +10,7 @@ import type { Warning } from '@/shell/warnings';
 
 import { DayItem } from './DayItem';
 import { Days8To14 } from './Days8To14';
+import { useArrowKeyTabs } from './useArrowKeyTabs';
 import { useOnViewDays } from './useOnViewDays';
 
 export type DayTabsProps = {
@@ -33,6 +34,7 @@ function ignoreScrollFailure() {
 /** The strip of day tabs above the hourly strip, with the outlook tab while its flag is on. */
 export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, today, location }: DayTabsProps) {
   const listRef = useRef<FlatList<ForecastDay>>(null);
+  const stripRef = useRef<View>(null);
   const fourteenDayForecast = useFourteenDayForecastEnabled();
   const viewabilityConfigCallbackPairs = useOnViewDays(days.length, timeZone);
   const activeWarning = warnings?.some((warning) => warning.nearby !== true) ?? false;
@@ -56,6 +58,19 @@ export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, 
     [fourteenDayForecast, location.geohash],
   );
 
+  const step = useCallback(
+    (by: -1 | 1) => {
+      const next = days[days.indexOf(selectedDay) + by];
+      if (!next) {
+        return null;
+      }
+      onDaySelected(next);
+      return `day-tab-${next.date}`;
+    },
+    [days, selectedDay, onDaySelected],
+  );
+  useArrowKeyTabs(stripRef, step);
+
   useEffect(() => {
     const index = days.indexOf(selectedDay);
     if (index >= 0) {
@@ -64,7 +79,7 @@ export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, 
   }, [days, selectedDay]);
 
   return (
-    <View style={styles.strip}>
+    <View ref={stripRef} style={styles.strip}>
       <ScreenReaderHeader label="Daily forecasts" />
       <FlatList
         ref={listRef}

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -143,6 +144,10 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, toda
         <FlatList
           ref={listRef}
           testID="hourly-strip"
+          // A keyboard reaches the strip on the web and scrolls it with the arrow keys.
+          focusable={Platform.OS === 'web'}
+          role={Platform.OS === 'web' ? 'region' : undefined}
+          accessibilityLabel={Platform.OS === 'web' ? 'Hourly forecast' : undefined}
           horizontal
           showsHorizontalScrollIndicator={false}
           data={items}
