@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { copySavedLocation, isCurrentLocation, type Location, type SavedLocation } from '@/shell/places';
 import { useAppSelector } from '@/shell/store';
@@ -13,6 +14,14 @@ export type SaveLocationPromptProps = {
 };
 
 /**
+ * How long an answered prompt keeps its space, so a quick second press lands on the empty
+ * space rather than on whatever would move up under the finger.
+ */
+export const SETTLE_MS = 500;
+
+type PromptState = { kind: 'open' } | { kind: 'settling'; height: number } | { kind: 'answered' };
+
+/**
  * The record saved for the shown place: the site as the document gives it (name, zone, tags...),
  * so a place opened by a link, shown as a bare "Location" record, is saved as the real place.
  */
@@ -22,12 +31,36 @@ export function placeToSave(location: Location, site: Location): SavedLocation {
 
 /** The inline save prompt: nothing for a saved place or once answered, else the prompt card. */
 export function SaveLocationPrompt({ location, site }: SaveLocationPromptProps) {
-  const [answered, setAnswered] = useState(false);
-  const saved = useAppSelector((state) =>
-    state.savedLocations.some((place) => place.geohash === location.geohash),
+  const [state, setState] = useState<PromptState>({ kind: 'open' });
+  const [height, setHeight] = useState(0);
+  const saved = useAppSelector((store) =>
+    store.savedLocations.some((place) => place.geohash === location.geohash),
   );
-  if (saved || answered || isCurrentLocation(location)) {
+
+  const settling = state.kind === 'settling';
+  useEffect(() => {
+    if (!settling) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setState({ kind: 'answered' }), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settling]);
+
+  if (isCurrentLocation(location) || state.kind === 'answered') {
     return null;
   }
-  return <SaveLocationPromptImpl location={placeToSave(location, site)} close={() => setAnswered(true)} />;
+  if (state.kind === 'settling') {
+    return <View testID="save-prompt-settling" style={{ height: state.height }} />;
+  }
+  if (saved) {
+    return null;
+  }
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}>
+      <SaveLocationPromptImpl
+        location={placeToSave(location, site)}
+        close={() => setState({ kind: 'settling', height })}
+      />
+    </View>
+  );
 }

@@ -6,7 +6,7 @@ import { addSavedLocation, updateNumberOfSavedLocations } from '@/shell/store';
 import { createTestStore, makeTestLocation, renderWithProviders } from '@/testing';
 
 import { SaveCurrentLocationPrompt } from './SaveCurrentLocationPrompt';
-import { SaveLocationPrompt } from './SaveLocationPrompt';
+import { SETTLE_MS, SaveLocationPrompt } from './SaveLocationPrompt';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
@@ -93,6 +93,20 @@ describe('SaveLocationPrompt', () => {
     view.unmount();
     renderWith(store, <SaveLocationPrompt location={keswick} site={keswick} />);
     expect(screen.getByText('Save location?')).toBeOnTheScreen();
+  });
+
+  it('keeps the answered card\'s space for a moment, with nothing to press in it', () => {
+    jest.useFakeTimers();
+    try {
+      renderWith(makeStore(), <SaveLocationPrompt location={keswick} site={keswick} />);
+      fireEvent.press(screen.getByText('No'));
+      expect(screen.getByTestId('save-prompt-settling')).toBeOnTheScreen();
+      expect(screen.queryByText('No')).toBeNull();
+      act(() => jest.advanceTimersByTime(SETTLE_MS));
+      expect(screen.queryByTestId('save-prompt-settling')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('"Yes" for a place opened by a link saves the site, so its alerts sheet opens', () => {
