@@ -101,10 +101,13 @@ export function GeohashForecastImpl({
   const [isHolding, refreshWithHold] = useRefreshWithHold(onRefresh);
   const [locationBarHeight, setLocationBarHeight] = useState(0);
   const [backgroundMinHeight, setBackgroundMinHeight] = useState(0);
+  // The page's end stays above the sticky advert while one shows.
+  const [stickyAdvertHeight, setStickyAdvertHeight] = useState(0);
   const { values, onScroll } = useHeaderScrollRule(locationBarHeight);
 
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();
+  const endPadding = stickyAdvertHeight > 0 ? Math.max(0, stickyAdvertHeight + insets.bottom - STICKY_ADVERT_OVERLAP) : 0;
   const window = useWindowDimensions();
   const refreshColor = useThemeColor('fgPrimary');
 
@@ -145,7 +148,7 @@ export function GeohashForecastImpl({
           testID="forecast-scroll-view"
           accessible={false}
           alwaysBounceVertical={false}
-          contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+          contentContainerStyle={[styles.content, { paddingTop: headerHeight, paddingBottom: endPadding }]}
           scrollEventThrottle={16}
           onScroll={onScroll}
           refreshControl={
@@ -191,6 +194,7 @@ export function GeohashForecastImpl({
         </Animated.ScrollView>
         <View
           pointerEvents="box-none"
+          onLayout={(event) => setStickyAdvertHeight(event.nativeEvent.layout.height)}
           style={[styles.stickyAdvert, { bottom: insets.bottom - STICKY_ADVERT_OVERLAP }]}
         >
           <AdUnit unitId={AdIds.homepageSticky} />

@@ -23,7 +23,7 @@ export type AdWrapperWithPlaceholderProps = {
 };
 
 /**
- * The advert's space: a placeholder pane of the advert's size under the banner, and a
+ * The advert's space: a placeholder pane of the advert's size holding the banner, and a
  * hide button beside it for screen-reader and keyboard users.
  */
 export function AdWrapperWithPlaceholder({ size, children, onClose }: AdWrapperWithPlaceholderProps) {
@@ -37,8 +37,8 @@ export function AdWrapperWithPlaceholder({ size, children, onClose }: AdWrapperW
     <View style={styles.container} testID="ad-unit">
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Pane backgroundToken="bgCard" style={[styles.pane, { width, height }]} testID="ad-placeholder">
-          <AdPlaceholderDrawing color={drawingColor} />
-          {children ? <View style={StyleSheet.absoluteFill}>{children}</View> : null}
+          {/* The banner takes the whole space; the mark shows only while there is none. */}
+          {children ? <View style={StyleSheet.absoluteFill}>{children}</View> : <AdPlaceholderDrawing color={drawingColor} />}
         </Pane>
       </View>
       {showHideButton ? (
