@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setFlags } from '../dev/control';
+import { openForecast } from './support/app';
+import { seriousAxeViolations } from './support/axe';
+import { backendURL, openSession, reset, webURL } from './support/browser';
+
+const CARLISLE = 'gcvbm2';
+
+beforeEach(async () => {
+  await reset(backendURL);
+});
+
+async function openHome(page: Page, geohash = CARLISLE) {
+  await page.goto(`${webURL}/?geohash=${geohash}`);
+  await page.waitForSelector('[data-testid^="hour-column-"]', { timeout: 30_000 });
+}
+
+/** The test ids of the day tabs that are selected. */
+async function selectedTabs(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"][aria-selected="true"]')).map((tab) => tab.getAttribute('data-testid') ?? ''),
+  );
+}
+
+test('the keyboard reaches the hourly strip and moves between day tabs with the arrow keys', async () => {
+  const { page, context, consoleErrors } = await openSession();
+  try {
+    await openHome(page);
+    const violations = await seriousAxeViolations(page);
+    assert.deepEqual(
+      violations.filter((violation) => violation.startsWith('scrollable-region-focusable')),
+      [],
+    );
+
+    // Tab from the last day tab's neighbourhood until the strip has the focus.
+    const tabs = page.locator('[data-testid^="day-tab-2"]');
+    await tabs.first().focus();
+    let reached = false;
+    for (let press = 0; press < 20 && !reached; press += 1) {
+      await page.keyboard.press('Tab');
+      reached = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'hourly-strip');
+    }
+    assert.ok(reached, 'the hourly strip takes the focus from the keyboard');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="hourly-strip"]')?.scrollLeft ?? 0) > 0,
+      undefined,
+      { timeout: 5_000 },
+    );
+
+    await tabs.first().focus();
+    const first = await tabs.first().getAttribute('data-testid');
+    const second = await tabs.nth(1).getAttribute('data-testid');
+    assert.deepEqual(await selectedTabs(page), [first]);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, second);
+    assert.deepEqual(await selectedTabs(page), [second]);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, first);
+    assert.deepEqual(await selectedTabs(page), [first]);
+    // The first tab has no left neighbour: the selection stays.
+    await page.keyboard.press('ArrowLeft');
+    assert.deepEqual(await selectedTabs(page), [first]);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a quick second press on the save prompt\'s "Yes" lands on nothing that moved in under it', async () => {
+  const { page, context, consoleErrors } = await openSession();
+  try {
+    await openForecast(page, CARLISLE);
+    await page.getByTestId('WarningCard').first().waitFor({ timeout: 30_000 });
+    const yes = page.getByText('Yes', { exact: true });
+    const box = await yes.boundingBox();
+    assert.ok(box);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(180);
+    await page.mouse.click(x, y);
+    await page.waitForURL(new RegExp(`/locations/${CARLISLE}/edit\\?isNew=true`), { timeout: 20_000 });
+    await page.waitForTimeout(1_000);
+    assert.doesNotMatch(page.url(), /\/warnings\//);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('with adverts on, the page ends above the sticky advert and no banner text covers its mark', async () => {
+  const { page, context, consoleErrors } = await openSession();
+  try {
+    await setFlags(backendURL, { adverts: true });
+    await openForecast(page, CARLISLE);
+    await page.getByTestId('banner-ad').first().waitFor({ state: 'attached', timeout: 20_000 });
+    await page.getByTestId('forecast-scroll-view').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    const report = page.getByText('Report a problem', { exact: true });
+    await report.waitFor();
+    await page.waitForTimeout(500);
+    const gap = await page.evaluate(() => {
+      const units = Array.from(document.querySelectorAll('[data-testid="ad-unit"]'));
+      const sticky = units[units.length - 1]!.querySelector('[data-testid="ad-placeholder"]')!.getBoundingClientRect();
+      const link = Array.from(document.querySelectorAll('div, a, span')).find(
+        (node) => node.textContent === 'Report a problem' && node.children.length === 0,
+      )!;
+      return sticky.top - link.getBoundingClientRect().bottom;
+    });
+    assert.ok(gap >= 0, `"Report a problem" ends ${-gap} px under the sticky advert`);
+
+    const overlaps = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="ad-placeholder"]')).filter((pane) => {
+        const text = pane.querySelector('[data-testid="banner-ad"]')?.getBoundingClientRect();
+        return (
+          text !== undefined &&
+          Array.from(pane.querySelectorAll('svg')).some((mark) => {
+            const box = mark.getBoundingClientRect();
+            return box.width > 0 && box.left < text.right && text.left < box.right && box.top < text.bottom && text.top < box.bottom;
+          })
+        );
+      }).length,
+    );
+    assert.equal(overlaps, 0);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
