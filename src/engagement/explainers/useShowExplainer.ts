@@ -1,10 +1,11 @@
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useExplainerSheetEnabled } from '@/shell/config';
 import { setVersionViewed, useAppDispatch, useAppSelector } from '@/shell/store';
 
-import { EXPLAINER_CURRENT_VERSION, useActiveExplainerKey } from './activeExplainer';
+import { getExplainerCurrentVersion, useActiveExplainerContent } from './activeExplainer';
+import { useNavigateToExplainer } from './useNavigateToExplainer';
 
 /** How long the forecast has to stay settled before the explainer opens. */
 export const EXPLAINER_DELAY_MS = 500;
@@ -18,10 +19,10 @@ export function useShowExplainer(isCurrentLocation: boolean, hasData: boolean): 
   const enabled = useExplainerSheetEnabled();
   const saveCurrentLocationPrompted = useAppSelector((state) => state.onboarding.saveCurrentLocationPrompted);
   const storedVersion = useAppSelector((state) => state.bottomSheetExplainer.version);
-  const activeExplainer = useActiveExplainerKey();
+  const activeExplainer = useActiveExplainerContent();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
-  const router = useRouter();
+  const { navigateToExplainer } = useNavigateToExplainer(false);
 
   const due =
     enabled &&
@@ -33,11 +34,12 @@ export function useShowExplainer(isCurrentLocation: boolean, hasData: boolean): 
   useEffect(() => {
     if (!due) return undefined;
     const timer = setTimeout(() => {
-      if (EXPLAINER_CURRENT_VERSION > storedVersion) {
-        dispatch(setVersionViewed(EXPLAINER_CURRENT_VERSION));
-        router.navigate('/bottomSheetExplainer');
+      const version = getExplainerCurrentVersion();
+      if (version > storedVersion) {
+        dispatch(setVersionViewed(version));
+        navigateToExplainer();
       }
     }, EXPLAINER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [due, storedVersion, isCurrentLocation, hasData, activeExplainer, pathname, dispatch, router]);
+  }, [due, storedVersion, isCurrentLocation, hasData, activeExplainer, pathname, dispatch, navigateToExplainer]);
 }

@@ -1,0 +1,3 @@
+import { FullPageExplainer } from '@/engagement/explainers';
+
+export default FullPageExplainer;

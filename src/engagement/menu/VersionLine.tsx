@@ -1,0 +1,42 @@
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+
+import { analyticsEvents, logBasicEvent, useScreenName } from '@/foundations/analytics';
+import { Typography } from '@/foundations/theme';
+import { Pressable } from '@/foundations/ui';
+import { appConfig } from '@/shell/config';
+import { getAppVersion } from '@/shell/startup';
+
+/** "App version: <version>-<environment>" of this build. */
+export function appVersionText(): string {
+  return `App version: ${getAppVersion() ?? ''}-${appConfig.environmentName}`;
+}
+
+/** The menu's version line; a long press on it opens the debug screen. */
+export function VersionLine() {
+  const router = useRouter();
+  const screen = useScreenName();
+  const text = appVersionText();
+  return (
+    <View accessible accessibilityLabel={text} style={styles.line}>
+      <Pressable
+        analytics={false}
+        animated={false}
+        accessible={false}
+        testID="menu-version"
+        onLongPress={() => {
+          logBasicEvent(analyticsEvents.Menu_OpenDebugPressed, screen);
+          router.push('/debug');
+        }}
+      >
+        <Typography.ButtonS aria-hidden importantForAccessibility="no-hide-descendants">
+          {text}
+        </Typography.ButtonS>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginTop: 40, padding: 16 },
+});
