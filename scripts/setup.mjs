@@ -16,14 +16,25 @@ export function step(title) {
   console.log(`\n=== ${title} ===`);
 }
 
-/** Installs the npm dependencies when node_modules is missing or older than the lock file. */
+/** Writes the app's open-source licence list from the installed packages (kept out of git). */
+export function generateLicenses() {
+  const status = run('npx', ['tsx', 'scripts/licenses/generateLicenses.ts']);
+  if (status !== 0) throw new Error('the licence list could not be generated');
+}
+
+/**
+ * Installs the npm dependencies when node_modules is missing or older than the lock file, then
+ * brings the licence list up to date with what is installed.
+ */
 export function ensureDependencies() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
-  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
-  step('Installing dependencies');
-  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
-  if (status !== 0) throw new Error('npm ci failed');
+  if (!existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtimeMs) {
+    step('Installing dependencies');
+    const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+    if (status !== 0) throw new Error('npm ci failed');
+  }
+  generateLicenses();
 }
 
 function onPath(name) {
@@ -66,6 +77,7 @@ export function ensureChromium() {
 /** Builds the web export into `outputDir`, pointed at the given backend. */
 export function exportWeb(outputDir, backendURL, extraEnv = {}) {
   step(`Building the web export (${outputDir}, backend ${backendURL})`);
+  generateLicenses();
   const status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     env: {
       ...process.env,
