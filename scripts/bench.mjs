@@ -1,4 +1,10 @@
-// `npm run bench`: builds the production web export and measures the home forecast in Chromium.
+// `npm run bench`: builds the production web export and measures the home forecast in Chromium,
+// then prints the sizes of the phone bundles.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { exportPhoneBundles } from './phoneBuilds.mjs';
 import { ensureChromium, ensureDependencies, exportWeb, root, run } from './setup.mjs';
 
 const FIXTURE_PORT = process.env.BENCH_FIXTURE_PORT ?? '8807';
@@ -18,4 +24,11 @@ const status = run('npx', ['tsx', 'e2e/bench/run.ts'], {
     BENCH_WEB_PORT: WEB_PORT,
   },
 });
+// The phone bundles' sizes are printed beside the web figures.
+const phoneDir = mkdtempSync(join(tmpdir(), 'corvane-phone-'));
+try {
+  exportPhoneBundles(phoneDir);
+} finally {
+  rmSync(phoneDir, { recursive: true, force: true });
+}
 process.exit(status);
