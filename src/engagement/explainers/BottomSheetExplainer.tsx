@@ -40,7 +40,7 @@ export function BottomSheetExplainerImpl({ content }: { content: ExplainerConten
       >
         <ExplainerMedia content={content} id="bottom-sheet" />
         <View ref={title} accessible accessibilityRole="header">
-          <ExplainerHeader header={content.title} />
+          <ExplainerHeader header={content.title} asHeader={false} />
         </View>
         <ExplainerText content={content} />
         <ExplainerCallToActionButtons content={content} />

@@ -4,10 +4,10 @@ import { Typography } from '@/foundations/theme';
 
 import type { ExplainerContent } from './explainerContent';
 
-/** The explainer's title. */
-export function ExplainerHeader({ header }: { header: string }) {
+/** The explainer's title; `asHeader` false leaves the heading role to an element around it. */
+export function ExplainerHeader({ header, asHeader = true }: { header: string; asHeader?: boolean }) {
   return (
-    <Typography.HeadingMOpenSans colorToken="fgOnColour" accessibilityRole="header">
+    <Typography.HeadingMOpenSans colorToken="fgOnColour" accessibilityRole={asHeader ? 'header' : undefined}>
       {header}
     </Typography.HeadingMOpenSans>
   );

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { Link } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,24 +8,24 @@ import { Chevron, Pressable } from '@/foundations/ui';
 
 import type { LibraryLicense } from './LibraryLicense';
 
-/** One row of the licence list; it opens the package's licence. */
+/** One row of the licence list, a link to the package's licence (its name goes encoded in the path). */
 export const Library = memo(function Library({ library }: { library: LibraryLicense }) {
-  const router = useRouter();
   const chevron = useThemeColor('fgSecondary');
   return (
-    <Pressable
-      analytics={analyticsEvents.Licenses_ViewLibraryPressed}
-      accessibilityRole="link"
-      accessibilityLabel={library.name}
-      testID={`library-${library.name}`}
-      onPress={() => router.push({ pathname: '/ack/[name]', params: { name: library.name } })}
-      style={styles.row}
-    >
-      <Typography.BodyS colorToken="fgPrimary" style={styles.name}>
-        {library.name}
-      </Typography.BodyS>
-      <Chevron width={16} height={16} fill={chevron} />
-    </Pressable>
+    <Link href={{ pathname: '/ack/[name]', params: { name: library.name } }} push asChild>
+      <Pressable
+        analytics={analyticsEvents.Licenses_ViewLibraryPressed}
+        accessibilityRole="link"
+        accessibilityLabel={library.name}
+        testID={`library-${library.name}`}
+        style={styles.row}
+      >
+        <Typography.BodyS colorToken="fgPrimary" style={styles.name}>
+          {library.name}
+        </Typography.BodyS>
+        <Chevron width={16} height={16} fill={chevron} />
+      </Pressable>
+    </Link>
   );
 });
 

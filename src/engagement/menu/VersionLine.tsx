@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { analyticsEvents, logBasicEvent, useScreenName } from '@/foundations/analytics';
 import { Typography } from '@/foundations/theme';
@@ -12,13 +12,17 @@ export function appVersionText(): string {
   return `App version: ${getAppVersion() ?? ''}-${appConfig.environmentName}`;
 }
 
+// Phones read the line from the view around it; the web, where a labelled plain element is not
+// allowed, reads the text itself.
+const spokenFromView = Platform.OS !== 'web';
+
 /** The menu's version line; a long press on it opens the debug screen. */
 export function VersionLine() {
   const router = useRouter();
   const screen = useScreenName();
   const text = appVersionText();
   return (
-    <View accessible accessibilityLabel={text} style={styles.line}>
+    <View accessible={spokenFromView} accessibilityLabel={spokenFromView ? text : undefined} style={styles.line}>
       <Pressable
         analytics={false}
         animated={false}
@@ -29,7 +33,7 @@ export function VersionLine() {
           router.push('/debug');
         }}
       >
-        <Typography.ButtonS aria-hidden importantForAccessibility="no-hide-descendants">
+        <Typography.ButtonS aria-hidden={spokenFromView} importantForAccessibility={spokenFromView ? 'no-hide-descendants' : 'auto'}>
           {text}
         </Typography.ButtonS>
       </Pressable>

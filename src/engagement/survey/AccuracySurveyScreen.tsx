@@ -196,7 +196,7 @@ export function AccuracySurveyScreen({ geohash, locationName }: AccuracySurveySc
                 analytics={analyticsEvents.AccuracySurvey_SubmitSurveyButtonPressed}
                 block
                 disabled={sending === 'sending'}
-                accessibilityState={{ busy: sending === 'sending', disabled: sending === 'sending' }}
+                aria-busy={sending === 'sending'}
                 onPress={submit}
               />
             )}

@@ -13,6 +13,9 @@ export function ProgressBar({ page }: { page: 1 | 2 }) {
       accessibilityRole="progressbar"
       accessibilityLabel="Survey progress"
       accessibilityValue={{ min: 0, max: 2, now: page }}
+      aria-valuemin={0}
+      aria-valuemax={2}
+      aria-valuenow={page}
       style={[styles.track, { backgroundColor: track }]}
     >
       <View style={[styles.fill, { backgroundColor: fill, width: page === 1 ? '50%' : '100%' }]} />

@@ -19,6 +19,7 @@ export function RadioButton({ title, selected, style, ...pressableProps }: Radio
       analytics={false}
       accessibilityRole="radio"
       accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       style={[styles.row, { backgroundColor: background }, style]}
     >
       <Typography.BodyM colorToken={selected ? 'fgPrimary' : 'fgSecondary'} style={styles.title}>
