@@ -31,6 +31,7 @@ export function useShowExplainer(isCurrentLocation: boolean, hasData: boolean): 
     activeExplainer !== undefined &&
     !pathname.includes('/edit');
 
+  // Every draw starts the wait over, so the sheet opens only once the screen has been still for it.
   useEffect(() => {
     if (!due) return undefined;
     const timer = setTimeout(() => {
@@ -41,5 +42,5 @@ export function useShowExplainer(isCurrentLocation: boolean, hasData: boolean): 
       }
     }, EXPLAINER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [due, storedVersion, isCurrentLocation, hasData, activeExplainer, pathname, dispatch, navigateToExplainer]);
+  });
 }
