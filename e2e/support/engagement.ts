@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { Location } from '../../src/shell/places/types';
+import type { Location } from '../../src/model/places';
 
 export const EXETER: Location = {
   name: 'Exeter',

@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { QueryClient } from '@tanstack/react-query';
+import { screen } from '@testing-library/react-native';
 
-import { makeDay, makeHour, makeLocation } from '@/home/cards/cardTestSupport';
+import { makeTestDay, makeTestHour, makeTestLondonLocation, renderWithProviders } from '@/testing';
 import { homescreenKey, type HomescreenData } from '@/home/document';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
-import { rootReducer } from '@/shell/store';
 
 import { availableTabs, chooseDay, chooseTab } from './chooseDetails';
 import { FurtherDetailsScreen } from './FurtherDetailsScreen';
@@ -22,14 +19,14 @@ jest.mock('@/shell/config', () => ({
 jest.mock('@/home/hourly', () => ({}));
 jest.mock('@/home/summary', () => ({}));
 
-const town = makeLocation();
-const beach = makeLocation({ type: 'Beaches' });
+const town = makeTestLondonLocation();
+const beach = makeTestLondonLocation({ type: 'Beaches' });
 const days = [
-  makeDay('2026-06-15', [
-    makeHour('2026-06-15T11:00:00Z', { temperature: 19, humidity: 60 }),
-    makeHour('2026-06-15T12:00:00Z', { temperature: 21, humidity: 55 }),
+  makeTestDay('2026-06-15', [
+    makeTestHour('2026-06-15T11:00:00Z', { temperature: 19, humidity: 60 }),
+    makeTestHour('2026-06-15T12:00:00Z', { temperature: 21, humidity: 55 }),
   ]),
-  makeDay('2026-06-16', [makeHour('2026-06-16T09:00:00Z', { temperature: 16, humidity: 80.4 })]),
+  makeTestDay('2026-06-16', [makeTestHour('2026-06-16T09:00:00Z', { temperature: 16, humidity: 80.4 })]),
 ];
 
 describe('choosing the view and the day', () => {
@@ -58,14 +55,7 @@ describe('FurtherDetailsScreen', () => {
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
     const document: HomescreenData = { site: town, daily: days };
     queryClient.setQueryData(homescreenKey('gcpvj0'), document);
-    const store = configureStore({ reducer: rootReducer });
-    return render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <FurtherDetailsScreen geohash="gcpvj0" tab={tab} date={date} />
-        </QueryClientProvider>
-      </Provider>,
-    );
+    return renderWithProviders(<FurtherDetailsScreen geohash="gcpvj0" tab={tab} date={date} />, { queryClient });
   }
 
   beforeEach(() => {

@@ -11,7 +11,7 @@ import { getDebugInfoAsync } from './getDebugInfoAsync';
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useSegments: () => ['debug'] }));
 jest.mock('./getDebugInfoAsync', () => ({ getDebugInfoAsync: jest.fn() }));
 jest.mock('@/shell/notifications', () => ({ testNotification: jest.fn(), testPollenNotification: jest.fn() }));
-jest.mock('@/shell/startup', () => ({ getAppVersion: () => '1.0.0' }));
+jest.mock('@/shell/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const gather = jest.mocked(getDebugInfoAsync);

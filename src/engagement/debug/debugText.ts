@@ -1,5 +1,5 @@
 import { formatLocationName } from '@/foundations/units';
-import type { SavedLocation } from '@/shell/places';
+import type { SavedLocation } from '@/model';
 import type { FlagMap, RemoteConfigStatus } from '@/shell/config';
 import type { PushDebugInfo } from '@/shell/notifications';
 

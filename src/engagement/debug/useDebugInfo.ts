@@ -5,7 +5,7 @@ import { useFontScale, useNow, usePromise } from '@/foundations/ui';
 import { useTrackingPermission } from '@/platform/tracking';
 import { appConfig, type RemoteConfigState } from '@/shell/config';
 import { getTCFStrings } from '@/shell/consent';
-import { getAppVersion } from '@/shell/startup';
+import { getAppVersion } from '@/shell/appVersion';
 import { getAdvertConsentName, useAppSelector } from '@/shell/store';
 
 import { buildDebugText, type DebugAsyncInfo } from './debugText';

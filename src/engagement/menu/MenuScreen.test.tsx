@@ -21,7 +21,7 @@ jest.mock('@/shell/config', () => ({
   useUnitPreferencesEnabled: () => mockFlags.units,
 }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn() }));
-jest.mock('@/shell/startup', () => ({ getAppVersion: () => '3.2.1' }));
+jest.mock('@/shell/appVersion', () => ({ getAppVersion: () => '3.2.1' }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const browser = jest.mocked(openInAppBrowser);

@@ -5,7 +5,7 @@ import { analyticsEvents, logBasicEvent, useScreenName } from '@/foundations/ana
 import { Typography } from '@/foundations/theme';
 import { Pressable } from '@/foundations/ui';
 import { appConfig } from '@/shell/config';
-import { getAppVersion } from '@/shell/startup';
+import { getAppVersion } from '@/shell/appVersion';
 
 /** "App version: <version>-<environment>" of this build. */
 export function appVersionText(): string {

@@ -3,7 +3,7 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
-import type { HomescreenData } from './types';
+import type { HomescreenData } from '@/model';
 import { useStaleAfter } from './useStaleAfter';
 
 /** How long a home document counts as fresh. */

@@ -1,6 +1,5 @@
 export { createFixtureRemoteConfig, type FixtureRemoteConfigOptions } from './fixtureRemoteConfig';
 export { createMemoryRemoteConfig, type MemoryRemoteConfig } from './memoryRemoteConfig';
-export { remoteConfigService } from './remoteConfigService';
 export type {
   RemoteConfigDefaults,
   RemoteConfigDefaultValue,

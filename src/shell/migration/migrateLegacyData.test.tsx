@@ -10,7 +10,7 @@ import { crashReporter } from '@/platform/crashReporting';
 import { clearLegacyData, failLegacyData, loadLegacyData, seedLegacyData, type LegacyData } from '@/platform/legacyData';
 import { fetchLocationSnapshotWithQueryClient, type LocationSnapshot } from '@/shell/backend';
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 import { addSavedLocation, rootReducer, setLegacyMigration, type RootState } from '@/shell/store';
 
 import { migrateLegacyData, migrateLegacyDataOnce } from './migrateLegacyData';

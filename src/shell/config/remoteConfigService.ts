@@ -1,7 +1,6 @@
-import appConfig from '@/shell/config/appConfig';
+import { createFixtureRemoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
 
-import { createFixtureRemoteConfig } from './fixtureRemoteConfig';
-import type { RemoteConfigService } from './types';
+import appConfig from './appConfig';
 
 /** The app's remote-configuration service: the flags served by the configured backend. */
 export const remoteConfigService: RemoteConfigService = createFixtureRemoteConfig({
