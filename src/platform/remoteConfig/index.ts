@@ -1,4 +1,5 @@
 export { createFixtureRemoteConfig, type FixtureRemoteConfigOptions } from './fixtureRemoteConfig';
+export { createFlagServiceRemoteConfig, FlagServiceUnavailableError } from './flagServiceRemoteConfig';
 export { createMemoryRemoteConfig, type MemoryRemoteConfig } from './memoryRemoteConfig';
 export type {
   RemoteConfigDefaults,

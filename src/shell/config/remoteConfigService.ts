@@ -1,8 +1,21 @@
-import { createFixtureRemoteConfig, type RemoteConfigService } from '@/platform/remoteConfig';
+import {
+  createFixtureRemoteConfig,
+  createFlagServiceRemoteConfig,
+  type RemoteConfigService,
+} from '@/platform/remoteConfig';
 
 import appConfig from './appConfig';
 
-/** The app's remote-configuration service: the flags served by the configured backend. */
-export const remoteConfigService: RemoteConfigService = createFixtureRemoteConfig({
-  url: `${appConfig.backendURL.replace(/\/+$/, '')}/dev/remote-config`,
-});
+/**
+ * Whether this build reads its flags from the fixture backend: development builds, and the
+ * builds made for the end-to-end tests (exported with EXPO_PUBLIC_TEST_HOOKS=true). A release
+ * build sets neither and never asks the backend's development paths.
+ */
+export function readsFixtureFlags(): boolean {
+  return __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+}
+
+/** The app's remote-configuration service. */
+export const remoteConfigService: RemoteConfigService = readsFixtureFlags()
+  ? createFixtureRemoteConfig({ url: `${appConfig.backendURL.replace(/\/+$/, '')}/dev/remote-config` })
+  : createFlagServiceRemoteConfig();
