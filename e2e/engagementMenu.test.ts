@@ -60,16 +60,21 @@ test('the home header opens the menu, whose entries follow the flags while it is
       await page.goBack();
       await page.getByTestId('menu-screen').waitFor();
     }
-    const [browserPage] = await Promise.all([context.waitForEvent('page'), page.getByTestId('menu-mountainForecasts').click()]);
-    await browserPage.waitForLoadState();
-    assert.match(browserPage.url(), /\/pages\/specialist-forecasts\/mountain$/);
-    await browserPage.close();
+    for (const [testID, path] of [
+      ['menu-mountainForecasts', /\/pages\/specialist-forecasts\/mountain$/],
+      ['menu-accessibilityStatement', /\/pages\/policies\/test-app-accessibility$/],
+    ] as const) {
+      const [browserPage] = await Promise.all([context.waitForEvent('page'), page.getByTestId(testID).click()]);
+      await browserPage.waitForLoadState();
+      assert.match(browserPage.url(), path);
+      await browserPage.close();
+    }
     const events = await page.evaluate(() =>
       (globalThis as unknown as { __corvaneDev: { analytics: { events(): { name: string }[] } } }).__corvaneDev.analytics
         .events()
         .map((event) => event.name),
     );
-    for (const name of ['open_uk_forecast_pressed', 'open_regional_forecasts_pressed', 'days_8_14_pressed', 'open_ack_pressed', 'open_mountain_forecasts_pressed']) {
+    for (const name of ['open_uk_forecast_pressed', 'open_regional_forecasts_pressed', 'days_8_14_pressed', 'open_ack_pressed', 'open_mountain_forecasts_pressed', 'open_accessibility_statement_pressed']) {
       assert.ok(events.includes(name), `${name} in ${events.join(', ')}`);
     }
 
