@@ -11,6 +11,13 @@ beforeEach(async () => {
   mkdirSync(SCREENSHOTS, { recursive: true });
 });
 
+const generatedNames = () =>
+  (
+    JSON.parse(
+      readFileSync(join(__dirname, '..', 'src', 'engagement', 'licenses', 'generated', 'libraryLicenses.json'), 'utf8'),
+    ) as { name: string }[]
+  ).map((library) => library.name);
+
 const installedVersion = (name: string) =>
   (JSON.parse(readFileSync(join(__dirname, '..', 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
 
@@ -18,6 +25,10 @@ test('"/ack" lists the installed packages with search, and each opens its licenc
   const { page, context, consoleErrors } = await openSession();
   try {
     assert.ok(installedVersion('react-native'));
+    const names = generatedNames();
+    assert.ok(names.length > 300, `${names.length} packages`);
+    for (const name of ['react-native', 'expo-router', '@reduxjs/toolkit', 'valibot']) assert.ok(names.includes(name), name);
+    assert.ok(!names.includes('jest') && !names.includes('playwright-core'), 'development tools are not listed');
     await page.goto(`${webURL}/ack`);
     const list = page.getByTestId('ack-list');
     await list.getByRole('link').first().waitFor({ timeout: 20_000 });
@@ -28,8 +39,8 @@ test('"/ack" lists the installed packages with search, and each opens its licenc
     const search = page.getByTestId('ack-search');
     await search.fill('REACT-NATIVE-W');
     await list.getByRole('link', { name: 'react-native-web', exact: true }).waitFor();
-    const names = await list.getByRole('link').allInnerTexts();
-    assert.ok(names.every((name) => name.toLowerCase().includes('react-native-w')), names.join(', '));
+    const shown = await list.getByRole('link').allInnerTexts();
+    assert.ok(shown.every((name) => name.toLowerCase().includes('react-native-w')), shown.join(', '));
 
     // A scoped name opens its own page, with the repository as an https link.
     await search.fill('@reduxjs/toolkit');
@@ -49,6 +60,12 @@ test('"/ack" lists the installed packages with search, and each opens its licenc
     // Cancel shows every record again, in list order; Enter on the field keeps the filter.
     await page.getByText('Cancel', { exact: true }).click();
     assert.equal(await search.inputValue(), '');
+    await search.fill('zzz-no-such-package');
+    assert.equal(await list.getByRole('link').count(), 0);
+    await search.press('Escape');
+    assert.equal(await search.inputValue(), '');
+    await list.getByRole('link').first().waitFor();
+    assert.equal(await list.getByRole('link').first().innerText(), generatedNames()[0]);
     await search.focus();
     await page.keyboard.type('expo-rout');
     await page.keyboard.press('Enter');

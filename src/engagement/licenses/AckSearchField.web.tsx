@@ -7,7 +7,10 @@ import { Button } from '@/foundations/ui';
 
 import type { AckSearchFieldProps } from './AckSearchField';
 
-/** The licence search as a field above the list; Enter keeps the filter and leaves the field. */
+/**
+ * The licence search as a field above the list: Enter keeps the filter and leaves the field;
+ * Escape and "Cancel" empty it.
+ */
 export function AckSearchField({ onFilterChange }: AckSearchFieldProps) {
   const [text, setText] = useState('');
   const color = useThemeColor('fgPrimary');
@@ -31,6 +34,9 @@ export function AckSearchField({ onFilterChange }: AckSearchFieldProps) {
         onSubmitEditing={(event) => {
           onFilterChange(text);
           event.currentTarget.blur();
+        }}
+        onKeyPress={(event) => {
+          if (event.nativeEvent.key === 'Escape') change('');
         }}
         enterKeyHint="search"
         style={[styles.field, { color, borderColor: border, backgroundColor: background }]}

@@ -14,7 +14,6 @@ jest.mock('expo-router', () => ({
   useSegments: () => ['ack', '[name]'],
 }));
 jest.mock('@/platform/browser', () => ({ openInAppBrowser: jest.fn() }));
-jest.mock('./libraryLicenses', () => ({ libraryLicenses: [] }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const libraries = [

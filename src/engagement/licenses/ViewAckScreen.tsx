@@ -1,15 +1,15 @@
 import { Redirect, Stack } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsEvents } from '@/foundations/analytics';
 import { Typography } from '@/foundations/theme';
-import { Button } from '@/foundations/ui';
+import { Button, LoadingIndicator } from '@/foundations/ui';
 import { openInAppBrowser } from '@/platform/browser';
 
 import { findLibrary } from './filterLibraries';
 import type { LibraryLicense } from './LibraryLicense';
-import { libraryLicenses } from './libraryLicenses';
+import { useLibraryLicenses } from './libraryLicenses';
 
 export type ViewAckScreenProps = { name: string; libraries?: readonly LibraryLicense[] };
 
@@ -23,9 +23,17 @@ export function isHttpsAddress(address: string): boolean {
 }
 
 /** One package's licence with its repository link; an unknown name goes back to the list. */
-export function ViewAckScreen({ name, libraries = libraryLicenses }: ViewAckScreenProps) {
-  const library = findLibrary(libraries, name);
+export function ViewAckScreen({ name, libraries: given }: ViewAckScreenProps) {
+  const { libraries, error } = useLibraryLicenses(given);
   const insets = useSafeAreaInsets();
+  if (libraries === null && error === null) {
+    return (
+      <View style={styles.centre}>
+        <LoadingIndicator />
+      </View>
+    );
+  }
+  const library = libraries ? findLibrary(libraries, name) : undefined;
   if (!library) return <Redirect href="/ack" />;
   const url = library.url !== undefined && isHttpsAddress(library.url) ? library.url : undefined;
   return (
@@ -49,4 +57,7 @@ export function ViewAckScreen({ name, libraries = libraryLicenses }: ViewAckScre
   );
 }
 
-const styles = StyleSheet.create({ content: { gap: 16, paddingTop: 16 } });
+const styles = StyleSheet.create({
+  content: { gap: 16, paddingTop: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
