@@ -2,6 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { MenuScreen } from '@/engagement/menu';
 
+export { ErrorBoundary } from '@/shell/errors';
+
 /** "/menu": the menu, for the place on show. */
 export default function Settings() {
   const { geohash } = useLocalSearchParams<{ geohash?: string }>();
