@@ -1,7 +1,7 @@
 // Set-up shared by `npm start`, `npm test` and `npm run bench`: installs what a fresh
 // clone is missing and finds the browser the end-to-end tests drive.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -22,9 +22,18 @@ export function generateLicenses() {
   if (status !== 0) throw new Error('the licence list could not be generated');
 }
 
+/** The web map's worker script is served beside the app (public/ is copied into every web build). */
+function copyMapWorker() {
+  mkdirSync(join(root, 'public'), { recursive: true });
+  copyFileSync(
+    join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
+    join(root, 'public', 'maplibre-gl-worker.mjs'),
+  );
+}
+
 /**
  * Installs the npm dependencies when node_modules is missing or older than the lock file, then
- * brings the licence list up to date with what is installed.
+ * brings the map worker and the licence list up to date with what is installed.
  */
 export function ensureDependencies() {
   const installed = join(root, 'node_modules', '.package-lock.json');
@@ -34,6 +43,7 @@ export function ensureDependencies() {
     const status = run('npm', ['ci', '--no-audit', '--no-fund']);
     if (status !== 0) throw new Error('npm ci failed');
   }
+  copyMapWorker();
   generateLicenses();
 }
 
@@ -80,7 +90,7 @@ export function ensureChromium() {
  */
 export function exportWeb(outputDir, backendURL, extraEnv = {}, projectDir = root) {
   step(`Building the web export (${outputDir}, backend ${backendURL})`);
-  generateLicenses();
+  if (projectDir === root) generateLicenses();
   const status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     cwd: projectDir,
     env: {
