@@ -99,16 +99,18 @@ test('with adverts on, the page ends above the sticky advert and no banner text 
     await setFlags(backendURL, { adverts: true });
     await openForecast(page, CARLISLE);
     await page.getByTestId('banner-ad').first().waitFor({ state: 'attached', timeout: 20_000 });
-    await page.getByTestId('forecast-scroll-view').evaluate((view) => view.scrollTo(0, view.scrollHeight));
     const report = page.getByText('Report a problem', { exact: true });
-    await report.waitFor();
+    await report.waitFor({ state: 'attached' });
+    // Scroll every scrolling ancestor of the link to its end.
+    await report.evaluate((link) => {
+      for (let node = link.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight) node.scrollTop = node.scrollHeight;
+      }
+    });
     await page.waitForTimeout(500);
-    const gap = await page.evaluate(() => {
+    const gap = await report.evaluate((link) => {
       const units = Array.from(document.querySelectorAll('[data-testid="ad-unit"]'));
       const sticky = units[units.length - 1]!.querySelector('[data-testid="ad-placeholder"]')!.getBoundingClientRect();
-      const link = Array.from(document.querySelectorAll('div, a, span')).find(
-        (node) => node.textContent === 'Report a problem' && node.children.length === 0,
-      )!;
       return sticky.top - link.getBoundingClientRect().bottom;
     });
     assert.ok(gap >= 0, `"Report a problem" ends ${-gap} px under the sticky advert`);
