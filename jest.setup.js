@@ -12,3 +12,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// The map library draws natively (phones) or with WebGL (web); tests draw the recording stand-in.
+jest.mock('./src/platform/map/MapComponents', () => require('./src/platform/map/fakeMapComponents'));
