@@ -69,7 +69,7 @@ function page(title: string): Answer {
   };
 }
 
-function faultAnswer(mode: Exclude<FaultMode, 'slow' | 'drop'>): Answer {
+function faultAnswer(mode: Exclude<FaultMode, 'slow' | 'drop' | 'hang'>): Answer {
   switch (mode) {
     case '500':
       return message(500, 'Fixture server error');
@@ -148,8 +148,11 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     switch (path) {
       case `${SCREEN}/home`:
         return geohashDocument((place) => homescreenData(place, at));
-      case `${SCREEN}/locations`:
+      case `${SCREEN}/locations`: {
+        const failure = findPlace(query.get('geohash') ?? '')?.snapshotFailure;
+        if (failure) return message(503, failure);
         return geohashDocument((place) => locationSnapshot(place, at));
+      }
       case `${SCREEN}/fourteen-day-forecast`:
         return geohashDocument((place) => fourteenDayOutlook(place, at));
       case `${SCREEN}/search`:
@@ -278,6 +281,11 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       if (rule?.mode === 'drop') {
         req.socket.destroy();
         logLine('dropped');
+        return;
+      }
+      if (rule?.mode === 'hang') {
+        // The connection stays open and no answer is ever sent (until the server closes).
+        logLine('held');
         return;
       }
       if (rule?.mode === 'slow') await delay(Number.isFinite(rule.delay) ? rule.delay : DEFAULT_SLOW_DELAY);
