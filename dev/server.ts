@@ -11,6 +11,7 @@ import {
   regionalForecast,
   ukForecast,
   weatherMapTimesteps,
+  type WeatherMapOptions,
 } from './fixtures/documents';
 import { homescreenData, locationSnapshot } from './fixtures/forecast';
 import { findPlace, searchPlaces } from './fixtures/places';
@@ -130,6 +131,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
   const faults = new FaultBook();
   let requests: RequestLogEntry[] = [];
   let flags: Record<string, unknown> = {};
+  let weatherMap: WeatherMapOptions = { dataSpots: true };
   let ownUrl = '';
 
   function baseUrlOf(req: IncomingMessage): string {
@@ -173,7 +175,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
         return json(200, pressureVideo(baseUrl));
     }
     if (path.startsWith(`${SCREEN}/weather-map/`)) {
-      const steps = weatherMapTimesteps(decodeURIComponent(path.slice(`${SCREEN}/weather-map/`.length)), at, baseUrl);
+      const steps = weatherMapTimesteps(decodeURIComponent(path.slice(`${SCREEN}/weather-map/`.length)), at, baseUrl, weatherMap);
       return steps ? json(200, steps) : message(404, 'Map layer not found');
     }
     return message(404, `Not found: ${path}`);
@@ -208,10 +210,17 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
         flags = parsed.value;
         return json(200, flags);
       }
+      case 'PUT /__control/weather-map': {
+        const parsed = await body();
+        if (!parsed.ok || !isRecord(parsed.value)) return message(400, 'Options must be a JSON object');
+        weatherMap = { dataSpots: parsed.value.dataSpots !== false };
+        return json(200, weatherMap);
+      }
       case 'POST /__control/reset':
         faults.clear();
         requests = [];
         flags = {};
+        weatherMap = { dataSpots: true };
         return json(200, {});
     }
     return message(404, `Not found: ${route}`);
