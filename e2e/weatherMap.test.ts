@@ -38,7 +38,6 @@ async function waitForMap(page: Page): Promise<void> {
 /** Runs a function on the weather map's maplibre instance in the page. */
 async function onMap<T>(page: Page, body: string): Promise<T> {
   return page.evaluate(
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
     (source) => new Function('map', source)((globalThis as { __corvaneDev?: { maps?: { get(id: string): DevMap } } }).__corvaneDev!.maps!.get('interactive-map')),
     body,
   ) as Promise<T>;
