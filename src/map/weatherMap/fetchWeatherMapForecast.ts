@@ -24,6 +24,8 @@ const Step = v.looseObject({
   ),
 });
 
+const UNREADABLE = 'The map data could not be read';
+
 /** The cache key of a layer's document. */
 export function weatherMapKey(layer: LayerKey) {
   return ['weather-map', layer] as const;
@@ -32,8 +34,14 @@ export function weatherMapKey(layer: LayerKey) {
 /** The time steps of one layer; a step without an image address gets the empty one. */
 export async function fetchWeatherMapForecast(layer: LayerKey): Promise<MapTimestep[]> {
   const response = await fetchAPI(`/api/app/screen/weather-map/${encodeURIComponent(layer)}`);
-  const parsed = v.safeParse(v.array(Step), await response.json());
-  if (!parsed.success) throw new UserVisibleError('The map data could not be read');
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    throw new UserVisibleError(UNREADABLE);
+  }
+  const parsed = v.safeParse(v.array(Step), body);
+  if (!parsed.success) throw new UserVisibleError(UNREADABLE);
   return parsed.output.map((step) => ({
     ...step,
     url: step.url ?? '',

@@ -27,6 +27,7 @@ import { Timeline } from '../timeline/Timeline';
 
 import { decodeGeohash, MapSpotDataLayer, SavedLocationPins, UkOutline, UserLocation } from './mapSymbols';
 import { nearestTimestep } from './nearestTimestep';
+import { SpotValueMarkers } from './SpotValueMarkers';
 import { locationButtonVariant, UserLocationButton } from './UserLocationButton';
 
 export const DEFAULT_CENTRE = { lon: -3.436, lat: 54.3781 };
@@ -188,9 +189,11 @@ function MapBody({
   const [bounds, refreshBounds] = useMapBounds(mapRef);
   const savedLocations = useAppSelector((state) => state.savedLocations);
   const temperatureUnit = useUnits().temperature;
+  const [zoom, setZoom] = useState(ZOOM_LEVEL);
 
   const changed = (settled: boolean) => (state: MapViewState) => {
     onRegionChange(state, settled);
+    if (settled) setZoom(state.zoom);
     refreshBounds();
   };
 
@@ -223,6 +226,12 @@ function MapBody({
       <MapSpotDataLayer
         dataSpots={selected.dataSpots ?? []}
         unit={temperatureUnit}
+        visible={selected.dataSpots !== undefined}
+      />
+      <SpotValueMarkers
+        dataSpots={selected.dataSpots ?? []}
+        unit={temperatureUnit}
+        zoom={zoom}
         visible={selected.dataSpots !== undefined}
       />
     </MapView>

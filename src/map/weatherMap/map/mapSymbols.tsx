@@ -9,6 +9,8 @@ import { GeoJSONSource, Layer, type LngLat } from '@/platform/map';
 import { MAP_IMAGE_KEYS } from '../../mapImages';
 import { mapLayers, mapSources } from '../../mapLayers';
 
+import { SPOT_TEXT_ON_MAP } from './SpotValueMarkers';
+
 export function decodeGeohash(geohash: string): { lat: number; lon: number } {
   const { latitude, longitude } = decode(geohash);
   return { lat: latitude, lon: longitude };
@@ -111,13 +113,17 @@ export function MapSpotDataLayer({ dataSpots, unit, visible }: { dataSpots: read
           'icon-image': MAP_IMAGE_KEYS.SPOT_DATA_PIN,
           'icon-size': 0.125,
           'icon-allow-overlap': true,
-          'text-field': ['get', 'name'],
-          'text-font': SPOT_FONT,
-          'text-size': 14,
-          'text-anchor': 'left',
-          'text-offset': [0.5, 0],
-          'text-allow-overlap': true,
-          'text-optional': true,
+          ...(SPOT_TEXT_ON_MAP
+            ? {
+                'text-field': ['get', 'name'],
+                'text-font': SPOT_FONT,
+                'text-size': 14,
+                'text-anchor': 'left',
+                'text-offset': [0.5, 0],
+                'text-allow-overlap': true,
+                'text-optional': true,
+              }
+            : {}),
         }}
         paint={{ 'text-color': black, 'text-halo-color': white, 'text-halo-width': 1.5 }}
       />
@@ -133,11 +139,9 @@ export function MapSpotDataLayer({ dataSpots, unit, visible }: { dataSpots: read
           'icon-size': 0.7,
           'icon-allow-overlap': true,
           'icon-ignore-placement': true,
-          'text-field': ['get', 'value'],
-          'text-font': SPOT_FONT,
-          'text-size': 14,
-          'text-allow-overlap': true,
-          'text-optional': true,
+          ...(SPOT_TEXT_ON_MAP
+            ? { 'text-field': ['get', 'value'], 'text-font': SPOT_FONT, 'text-size': 14, 'text-allow-overlap': true, 'text-optional': true }
+            : {}),
         }}
         paint={{ 'text-color': black, 'icon-translate': [0, -25], 'text-translate': [0, -25] }}
       />
