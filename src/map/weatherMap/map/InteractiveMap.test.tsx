@@ -10,7 +10,7 @@ import { InteractiveMap } from './InteractiveMap';
 
 jest.mock('@/platform/haptics', () => ({ performHapticFeedback: jest.fn() }));
 jest.mock('@/home/currentLocation', () => ({
-  ...jest.requireActual('@/home/currentLocation'),
+  CurrentLocationState: { Unknown: 0, Found: 2 },
   useCurrentLocation: () => [null, 0, null, () => undefined],
 }));
 jest.mock('@/foundations/analytics', () => ({
