@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavButton } from '@/foundations/ui';
 import type { MapTimestep } from '@/model';
+import { AccessibleWarningsListButton } from '@/warnings';
 
 import { MAP_TYPES } from './layerRules';
 import { MapLayerSelect } from './MapLayerSelect';
 import { useMapContext } from './MapContext';
 import { MapLegend } from './legend/MapLegend';
-import { WarningsListButton } from './WarningsListButton';
 
 export type MapTopNavigationProps = {
   changeButtonRef: Ref<View>;
@@ -42,7 +42,11 @@ export function MapTopNavigation({ changeButtonRef, onChangeOpen, warningData }:
       </View>
       <View style={styles.row} pointerEvents="box-none">
         <MapLegend mapType={selectedLayer} />
-        {showList && warningData && <WarningsListButton warningData={warningData} />}
+        {showList && warningData && (
+          <View style={styles.listButton}>
+            <AccessibleWarningsListButton warningData={[...warningData]} />
+          </View>
+        )}
       </View>
     </View>
   );
@@ -51,4 +55,5 @@ export function MapTopNavigation({ changeButtonRef, onChangeOpen, warningData }:
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, gap: 4 },
   row: { flexDirection: 'row', gap: 4, alignItems: 'flex-start' },
+  listButton: { flex: 1 },
 });
