@@ -70,18 +70,18 @@ async function benchTimeline(browser: Browser, webURL: string): Promise<Timeline
   const cdp = await context.newCDPSession(page);
   const loops: TimelineLoop[] = [];
   for (let loop = 0; loop < TIMELINE_LOOPS; loop += 1) {
-    await page.evaluate(() => {
-      const state = { frames: [] as number[], steps: 0, last: performance.now(), running: true };
-      (globalThis as { __timelineBench?: typeof state }).__timelineBench = state;
-      const heading = document.querySelector('[data-testid="timeline-day"]')!;
-      new MutationObserver(() => (state.steps += 1)).observe(heading, { attributes: true, attributeFilter: ['aria-label'] });
-      const frame = (now: number) => {
+    // Given as text, so that the test runner's helpers stay out of the page.
+    await page.evaluate(`(() => {
+      const state = { frames: [], steps: 0, last: performance.now(), running: true };
+      globalThis.__timelineBench = state;
+      const heading = document.querySelector('[data-testid="timeline-day"]');
+      new MutationObserver(() => { state.steps += 1; }).observe(heading, { attributes: true, attributeFilter: ['aria-label'] });
+      requestAnimationFrame(function frame(now) {
         state.frames.push(now - state.last);
         state.last = now;
         if (state.running) requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
+      });
+    })()`);
     await page.getByRole('button', { name: 'Play' }).click();
     await page.waitForFunction(
       (wanted) => ((globalThis as { __timelineBench?: { steps: number } }).__timelineBench?.steps ?? 0) >= wanted,
