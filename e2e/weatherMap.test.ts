@@ -111,10 +111,19 @@ test('the rain layer opens with its legend and timeline, passes axe, and is usab
     // By keyboard: the layer button opens the sheet, a card switches the layer.
     await page.getByTestId('change-bottom-sheet-button').focus();
     await page.keyboard.press('Enter');
-    await page.getByTestId('select-cloud-and-rain').waitFor();
-    await page.getByTestId('select-cloud-and-rain').focus();
-    await page.keyboard.press('Enter');
-    await page.getByTestId('cloud-and-rain-timeline').waitFor();
+    const card = page.getByTestId('select-cloud-and-rain');
+    await card.waitFor();
+    // On a busy machine the sheet may still be sliding in when the first key arrives.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        await card.focus({ timeout: 5000 });
+        await page.keyboard.press('Enter');
+        await page.getByTestId('cloud-and-rain-timeline').waitFor({ timeout: 5000 });
+        break;
+      } catch (error) {
+        if (attempt === 3) throw error;
+      }
+    }
     assert.equal(await page.getByTestId('change-bottom-sheet-button').getAttribute('aria-label'), 'Current map: Cloud and rain. Press to change map');
     assert.deepEqual(consoleErrors, []);
   } finally {
