@@ -3,13 +3,17 @@ import { startFixtureServer } from './server';
 import { startWebServer } from './webServer';
 
 async function main() {
-  const backend = await startFixtureServer({ port: Number(process.env.FIXTURE_PORT ?? 8787) });
+  // Requests are logged only when asked for, so the address stays in view.
+  const backend = await startFixtureServer({
+    port: Number(process.env.FIXTURE_PORT ?? 8787),
+    quiet: process.env.FIXTURE_LOG !== '1',
+  });
   const web = await startWebServer({
     dir: process.env.WEB_DIST ?? 'dist',
     port: Number(process.env.WEB_PORT ?? 8080),
   });
   console.log(`Fixture backend: ${backend.url}`);
-  console.log(`Corvane Weather is served at ${web.url} — open it in a browser.`);
+  console.log(`Corvane Weather is served at ${web.url} — open it in a browser. Press Ctrl+C to stop.`);
   const stop = async () => {
     await web.close();
     await backend.close();

@@ -1,21 +1,38 @@
-// `npm run bench`: builds the production web export and measures the home forecast in Chromium.
+// `npm run bench`: builds the production web export and measures the home forecast in Chromium,
+// then prints the sizes of the phone bundles.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { exportPhoneBundles } from './phoneBuilds.mjs';
 import { ensureChromium, ensureDependencies, exportWeb, root, run } from './setup.mjs';
 
 const FIXTURE_PORT = process.env.BENCH_FIXTURE_PORT ?? '8807';
 const WEB_PORT = process.env.BENCH_WEB_PORT ?? '8808';
 const DIST = process.env.BENCH_DIST ?? 'bench-dist';
+const EMPTY_DIST = 'bench-dist-empty';
 
 ensureDependencies();
 const chromium = ensureChromium();
 exportWeb(DIST, `http://127.0.0.1:${FIXTURE_PORT}`);
+// The floor of the stack: an empty Expo Router app of the same versions and build settings.
+exportWeb(join(root, EMPTY_DIST), `http://127.0.0.1:${FIXTURE_PORT}`, {}, join(root, 'e2e', 'bench', 'emptyApp'));
 const status = run('npx', ['tsx', 'e2e/bench/run.ts'], {
   cwd: root,
   env: {
     ...process.env,
     CHROMIUM_PATH: chromium,
     BENCH_DIST: DIST,
+    BENCH_EMPTY_DIST: EMPTY_DIST,
     BENCH_FIXTURE_PORT: FIXTURE_PORT,
     BENCH_WEB_PORT: WEB_PORT,
   },
 });
+// The phone bundles' sizes are printed beside the web figures.
+const phoneDir = mkdtempSync(join(tmpdir(), 'corvane-phone-'));
+try {
+  exportPhoneBundles(phoneDir);
+} finally {
+  rmSync(phoneDir, { recursive: true, force: true });
+}
 process.exit(status);

@@ -63,10 +63,14 @@ export function ensureChromium() {
   return found;
 }
 
-/** Builds the web export into `outputDir`, pointed at the given backend. */
-export function exportWeb(outputDir, backendURL, extraEnv = {}) {
+/**
+ * Builds the web export into `outputDir`, pointed at the given backend; `projectDir` builds
+ * another app with the same settings (the benchmark's empty app).
+ */
+export function exportWeb(outputDir, backendURL, extraEnv = {}, projectDir = root) {
   step(`Building the web export (${outputDir}, backend ${backendURL})`);
   const status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+    cwd: projectDir,
     env: {
       ...process.env,
       CI: '1',

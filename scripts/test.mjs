@@ -1,4 +1,10 @@
-// `npm test`: type-check, lint, Jest, the web export and the end-to-end tests in Chromium.
+// `npm test`: type-check, lint, Jest, the phone bundles and native projects, the web export and
+// the end-to-end tests in Chromium.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { exportPhoneBundles, prebuildNativeProjects } from './phoneBuilds.mjs';
 import { ensureChromium, ensureDependencies, exportWeb, root, run, step } from './setup.mjs';
 
 const FIXTURE_PORT = process.env.E2E_FIXTURE_PORT ?? '8797';
@@ -24,21 +30,41 @@ function stage(name, command, args, options) {
   return status === 0;
 }
 
+/** Runs a stage written in this script; a throw fails it. Returns whether it passed. */
+function timed(name, body) {
+  const started = Date.now();
+  let ok = true;
+  try {
+    body();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    ok = false;
+  }
+  results.push({ name, ok, seconds: Math.round((Date.now() - started) / 1000) });
+  return ok;
+}
+
 try {
   ensureDependencies();
   const chromium = ensureChromium();
   stage('Type-check (tsc --noEmit)', 'npx', ['tsc', '--noEmit']);
   stage('Lint (eslint)', 'npx', ['eslint', '.', '--max-warnings=0']);
   stage('Unit and component tests (Jest)', 'npx', ['jest', '--ci']);
-  const started = Date.now();
-  let built = true;
-  try {
-    exportWeb(DIST, `http://127.0.0.1:${FIXTURE_PORT}`, E2E_BUILD_SETTINGS);
-  } catch (error) {
-    console.error(error);
-    built = false;
-  }
-  results.push({ name: 'Web export', ok: built, seconds: Math.round((Date.now() - started) / 1000) });
+  timed('Phone bundles (Android, iOS)', () => {
+    const outputDir = mkdtempSync(join(tmpdir(), 'corvane-phone-'));
+    try {
+      exportPhoneBundles(outputDir);
+    } finally {
+      rmSync(outputDir, { recursive: true, force: true });
+    }
+  });
+  timed('Native projects (expo prebuild)', () => {
+    const problems = prebuildNativeProjects();
+    if (problems.length > 0) throw new Error(`${problems.length} problem(s) in the native projects`);
+  });
+  const built = timed('Web export', () =>
+    exportWeb(DIST, `http://127.0.0.1:${FIXTURE_PORT}`, E2E_BUILD_SETTINGS),
+  );
   if (built) {
     stage('End-to-end tests (Chromium)', 'npx', ['tsx', 'e2e/run.ts'], {
       cwd: root,

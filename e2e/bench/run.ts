@@ -1,4 +1,5 @@
-// Measures the production web build against the fixture backend; prints medians.
+// Measures the production web build against the fixture backend, beside an empty Expo Router app
+// of the same stack (the floor of what any screen can cost); prints medians.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -12,6 +13,7 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 10);
 const PLACE = 'gcj2x9';
 const SUMMARY = '[data-testid="summary-section"]';
 const NOT_FOUND_TEXT = "This screen doesn't exist.";
+const EMPTY_APP_TEXT = 'Empty app';
 const WARM_DELAY_MS = 2000;
 
 function median(values: number[]): number {
@@ -52,7 +54,10 @@ function jsSizes(dist: string) {
 async function main() {
   const dist = process.env.BENCH_DIST ?? 'bench-dist';
   const backend = await startFixtureServer({ port: Number(process.env.BENCH_FIXTURE_PORT ?? 8807), quiet: true });
-  const web = await startWebServer({ dir: dist, port: Number(process.env.BENCH_WEB_PORT ?? 8808) });
+  const webPort = Number(process.env.BENCH_WEB_PORT ?? 8808);
+  const web = await startWebServer({ dir: dist, port: webPort });
+  const emptyDist = process.env.BENCH_EMPTY_DIST ?? 'bench-dist-empty';
+  const emptyApp = await startWebServer({ dir: emptyDist, port: webPort + 1 });
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run "npm run bench"');
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
@@ -60,12 +65,16 @@ async function main() {
     const homeURL = `${web.url}/?geohash=${PLACE}`;
     const cold: number[] = [];
     const baseline: number[] = [];
+    const empty: number[] = [];
     for (let i = 0; i < LOADS; i += 1) {
       cold.push(await timeToDraw(browser, homeURL, (page) => page.waitForSelector(SUMMARY, { timeout: 30_000 })));
       baseline.push(
         await timeToDraw(browser, `${web.url}/bench-missing-route`, (page) =>
           page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 }),
         ),
+      );
+      empty.push(
+        await timeToDraw(browser, emptyApp.url, (page) => page.getByText(EMPTY_APP_TEXT).waitFor({ timeout: 30_000 })),
       );
     }
 
@@ -122,16 +131,25 @@ async function main() {
     await context.close();
 
     const sizes = jsSizes(dist);
+    const emptySizes = jsSizes(emptyDist);
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     const coldMedian = median(cold);
     const baselineMedian = median(baseline);
+    const emptyMedian = median(empty);
+    const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
     const tickMedian = Math.max(0, median(tickSteps) - ordinary);
     console.log(`loads per measure: ${LOADS}`);
     console.log(`cold home (summary drawn), median: ${coldMedian} ms`);
     console.log(`not-found screen (baseline), median: ${baselineMedian} ms`);
-    console.log(`cold home / baseline: ${(coldMedian / baselineMedian).toFixed(2)} (target <= 1.5)`);
+    console.log(`empty Expo Router app (first text), median: ${emptyMedian} ms`);
+    console.log(`cold home / baseline: ${ratio(coldMedian, baselineMedian)} (target <= 1.5)`);
+    console.log(`cold home / empty app: ${ratio(coldMedian, emptyMedian)} (target <= 1.5)`);
+    console.log(`not-found / empty app: ${ratio(baselineMedian, emptyMedian)} (target <= 1.25)`);
     console.log(`warm home with the backend ${WARM_DELAY_MS} ms late, median: ${median(warm)} ms; drawn before the answer in ${warmBeforeAnswer} of ${LOADS}`);
     console.log(`initial JS: ${mb(sizes.initialBytes)} (target <= 2.5 MB)`);
+    console.log(
+      `initial JS of the empty app: ${mb(emptySizes.initialBytes)}; app / empty app: ${ratio(sizes.initialBytes, emptySizes.initialBytes)} (target <= 2.0)`,
+    );
     for (const chunk of sizes.chunks) console.log(`  chunk ${chunk.name}: ${(chunk.bytes / 1024).toFixed(1)} KB`);
     if (sizes.chunks.length === 0) console.log('  (no route chunks: one bundle)');
     console.log(`JS heap after the home screen settles: ${mb(heap)}`);
@@ -141,6 +159,7 @@ async function main() {
   } finally {
     await browser.close();
     await web.close();
+    await emptyApp.close();
     await backend.close();
   }
 }
