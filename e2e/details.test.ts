@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { setFlags } from '../dev/control';
 import { openForecast } from './support/app';
+import { dispatch, waitForStore } from './support/devHooks';
 import { backendURL, openSession, reset } from './support/browser';
 
 // Exmouth is a beach site with a beach normal; London an inland town.
@@ -21,16 +22,23 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 
-/** Serious or critical accessibility violations of the page, as "rule: target" lines. */
-async function axeViolations(page: Page): Promise<string[]> {
+/**
+ * Serious or critical accessibility violations of the page, as "rule: target" lines. With
+ * `withoutSheets`, the layer of bottom sheets (kept in the page once opened) is left out.
+ */
+async function axeViolations(page: Page, withoutSheets = false): Promise<string[]> {
   await page.addScriptTag({ content: readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8') });
-  return page.evaluate(async () => {
+  return page.evaluate(async (leaveOutSheets) => {
     const axe = (globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const screen = document.querySelector('[data-testid="further-details"]');
+    let layer = document.querySelector('[aria-label="Bottom Sheet"]');
+    while (layer?.parentElement && screen && !layer.parentElement.contains(screen)) layer = layer.parentElement;
+    const context = leaveOutSheets && layer ? { exclude: [layer] } : document;
+    const result = await axe.run(context, { resultTypes: ['violations'] });
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-  });
+  }, withoutSheets);
 }
 
 async function openDetailsFromCard(page: Page, geohash: string, card: string) {
@@ -87,9 +95,22 @@ test('the sheet switches the view; units follow the user', async () => {
     await shot(page, 'details-sheet');
     const options = await page.locator('[data-testid^="select-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     assert.deepEqual(options, ['select-temperature', 'select-rain', 'select-wind', 'select-uv', 'select-humidity', 'select-visibility', 'select-pressure']);
-    await page.getByTestId('select-humidity').click();
-    await page.getByTestId('horizontal-prototype-humidity').waitFor();
-    assert.equal(await page.getByTestId('weather-type-title').textContent(), 'Humidity');
+    await page.getByTestId('select-wind').click();
+    await page.getByTestId('horizontal-prototype-gusts').waitFor();
+    assert.equal(await page.getByTestId('weather-type-title').textContent(), 'Wind');
+
+    // A change of units in the store changes every row at once.
+    await waitForStore(page);
+    const speeds = () =>
+      page.getByTestId('horizontal-prototype-speed').locator('[aria-label^="At "]').evaluateAll((items) => items.map((item) => item.textContent ?? ''));
+    assert.ok((await speeds()).every((text) => text.includes('mph')));
+    await dispatch(page, { type: 'units/setWindSpeedUnit', payload: 'kmh' });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="horizontal-prototype-"] [aria-label^="At "]')]
+        .filter((item) => /mph/.test(item.textContent ?? '')).length === 0,
+    );
+    assert.ok((await speeds()).every((text) => text.includes('km/h')));
+    await shot(page, 'details-wind-kph');
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();
@@ -118,6 +139,42 @@ test('the pressure view shows "Coming soon" while the video is off', async () =>
     await page.getByText('Coming soon').waitFor();
     await shot(page, 'details-pressure');
     assert.deepEqual(await axeViolations(page), []);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('keyboard: the day buttons, the sheet and the rows work without a pointer; no serious accessibility fault', async () => {
+  const { page, context, consoleErrors } = await openSession();
+  try {
+    await openDetailsFromCard(page, LONDON, 'temperature-card');
+    assert.deepEqual(await axeViolations(page), []);
+
+    await page.getByLabel(/^Next day, /).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Today' }).waitFor({ state: 'detached' });
+
+    // Tabbing along the hours row brings later hours into view and every row follows.
+    await page.getByTestId('details-hour').first().focus();
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('Tab');
+    await page.waitForFunction(() => {
+      const lefts = ['hours', 'temperature', 'feels-like'].map(
+        (id) => document.querySelector(`[data-testid="horizontal-prototype-${id}"]`)?.scrollLeft ?? -1,
+      );
+      return lefts[0] > 0 && lefts.every((left) => Math.abs(left - lefts[0]) < 2);
+    }, undefined, { timeout: 5_000 });
+
+    await page.getByTestId('change-bottom-sheet-button').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('radio-selection-sheet').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'details-sheet-open');
+    await page.getByRole('radio', { name: 'Visibility' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('horizontal-prototype-visibility').waitFor();
+    assert.equal(await page.getByTestId('weather-type-title').textContent(), 'Visibility');
+    assert.deepEqual(await axeViolations(page, true), []);
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();

@@ -78,7 +78,7 @@ describe('DetailsScreen', () => {
   it('titles the header with the place and its area', () => {
     renderScreen('humidity');
     expect(mockScreenOptions.current?.title).toBe('London (Camden)');
-    const HeaderTitle = mockScreenOptions.current?.headerTitle as () => React.ReactElement;
+    const HeaderTitle = mockScreenOptions.current?.headerTitle as () => React.ReactElement<{ accessibilityLabel?: string }>;
     expect(HeaderTitle().props.accessibilityLabel).toBe('Detailed forecast for London (Camden)');
   });
 
