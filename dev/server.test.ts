@@ -6,9 +6,7 @@ import { httpRequest } from './httpRequest';
 import { clearFaults, clearRequests, getRequests, reset, setFault, setFlags } from './control';
 import { AVIEMORE, CARLISLE, EXETER, EXMOUTH_BEACH, GIBRALTAR } from './fixtures/places';
 import { startFixtureServer, type RunningFixtureServer } from './server';
-import type { HomescreenData } from '../src/home/document/types';
-import type { LocationSnapshot } from '../src/shell/backend/types';
-import type { Location } from '../src/shell/places/types';
+import type { HomescreenData, LocationSnapshot, Location } from '../src/model';
 
 let server: RunningFixtureServer;
 const home = (geohash: string, extra = '') => `${server.url}/api/app/screen/home?geohash=${geohash}${extra}`;

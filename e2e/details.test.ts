@@ -106,7 +106,7 @@ test('the sheet switches the view; units follow the user', async () => {
     assert.ok((await speeds()).every((text) => text.includes('mph')));
     await dispatch(page, { type: 'units/setWindSpeedUnit', payload: 'kmh' });
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="horizontal-prototype-"] [aria-label^="At "]')]
+      Array.from(document.querySelectorAll('[data-testid^="horizontal-prototype-"] [aria-label^="At "]'))
         .filter((item) => /mph/.test(item.textContent ?? '')).length === 0,
     );
     assert.ok((await speeds()).every((text) => text.includes('km/h')));

@@ -48,7 +48,7 @@ try {
   ensureDependencies();
   const chromium = ensureChromium();
   stage('Type-check (tsc --noEmit)', 'npx', ['tsc', '--noEmit']);
-  stage('Lint (eslint)', 'npx', ['eslint', '.', '--max-warnings=0']);
+  stage('Lint (eslint, import layers and cycles)', 'npm', ['run', '--silent', 'lint']);
   stage('Unit and component tests (Jest)', 'npx', ['jest', '--ci']);
   timed('Phone bundles (Android, iOS)', () => {
     const outputDir = mkdtempSync(join(tmpdir(), 'corvane-phone-'));

@@ -2,8 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { RequestLogEntry } from '../../dev/server';
-import type { HomescreenData } from '../../src/home/document/types';
-import type { Location } from '../../src/shell/places/types';
+import type { HomescreenData, Location } from '../../src/model';
 import { backendURL, getRequests, webURL } from './browser';
 
 export const HOME_PATH = '/api/app/screen/home';

@@ -1,12 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
-import { addRecentLocation, addSavedLocation, rootReducer } from '@/shell/store';
+import { addRecentLocation, addSavedLocation } from '@/shell/store';
+import { createTestStore, makeTestLocation, renderWithProviders, type TestStore } from '@/testing';
 
 import { fetchSearchResults } from './fetchSearchResults';
 import { LocationSettingsSheet } from './LocationSettingsSheet';
@@ -31,20 +28,11 @@ function place(name: string, geohash: string): Location {
 const exeter = place('Exeter', 'gcj8ww');
 const bude = place('Bude', 'gbumvn');
 
-function setup(element: ReactElement, prepare?: (store: ReturnType<typeof makeStore>) => void) {
-  const store = makeStore();
+function setup(element: ReactElement, prepare?: (store: TestStore) => void) {
+  const store = createTestStore();
   prepare?.(store);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{element}</QueryClientProvider>
-    </Provider>,
-  );
+  renderWithProviders(element, { store });
   return store;
-}
-
-function makeStore() {
-  return configureStore({ reducer: rootReducer });
 }
 
 beforeEach(() => {
@@ -103,7 +91,7 @@ describe('LocationsScreen', () => {
 });
 
 describe('LocationSettingsSheet', () => {
-  const saved = (s: ReturnType<typeof makeStore>) =>
+  const saved = (s: TestStore) =>
     s.dispatch(addSavedLocation({ ...exeter, minWarningSeverity: 'yellow' }));
 
   it('draws nothing for a geohash that no saved place has', () => {

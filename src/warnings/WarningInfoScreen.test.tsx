@@ -1,12 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { fetchAPI, UserVisibleError } from '@/shell/backend';
-import { rootReducer, setTestWarnings } from '@/shell/store';
+import { setTestWarnings } from '@/shell/store';
+import { createTestStore, renderWithProviders } from '@/testing';
 import { createWarning, createWarningInfo } from '@/shell/warnings';
 
 import { WarningInfoScreen } from './WarningInfoScreen';
@@ -24,23 +20,10 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/shell/backend', () => ({ ...jest.requireActual('@/shell/backend'), fetchAPI: jest.fn() }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function showScreen(id: string, location?: string, testWarnings = false) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = createTestStore();
   store.dispatch(setTestWarnings(testWarnings));
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Provider store={store}>
-          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-        </Provider>
-      </SafeAreaProvider>
-    );
-  }
-  render(<WarningInfoScreen id={id} location={location} />, { wrapper: Providers });
-  return queryClient;
+  return renderWithProviders(<WarningInfoScreen id={id} location={location} />, { store }).queryClient;
 }
 
 const amberInfo = createWarningInfo({

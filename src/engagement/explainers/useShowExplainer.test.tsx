@@ -1,9 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { rootReducer, setSaveCurrentLocationPrompt, setVersionViewed } from '@/shell/store';
+import { setSaveCurrentLocationPrompt, setVersionViewed } from '@/shell/store';
+import { createTestStore, renderHookWithProviders, type TestStore } from '@/testing';
 
 import { getActiveExplainerKey } from './activeExplainer';
 import { useShowExplainer } from './useShowExplainer';
@@ -22,16 +20,11 @@ jest.mock('@/shell/config', () => ({
   useExplainerConfig: () => mockConfig,
 }));
 
-function setup(isCurrentLocation: boolean, hasData: boolean, prepare?: (store: ReturnType<typeof makeStore>) => void) {
-  const store = makeStore();
+function setup(isCurrentLocation: boolean, hasData: boolean, prepare?: (store: TestStore) => void) {
+  const store = createTestStore();
   prepare?.(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const view = renderHook(() => useShowExplainer(isCurrentLocation, hasData), { wrapper });
+  const view = renderHookWithProviders(() => useShowExplainer(isCurrentLocation, hasData), { store });
   return { store, view };
-}
-
-function makeStore() {
-  return configureStore({ reducer: rootReducer });
 }
 
 beforeEach(() => {

@@ -13,7 +13,7 @@ jest.mock('expo-router', () => ({
   useSegments: () => ['locations', '[geohash]', 'accuracySurvey'],
 }));
 jest.mock('@/shell/backend', () => ({ postAPI: jest.fn() }));
-jest.mock('@/shell/startup', () => ({ getAppVersion: () => '1.4.0' }));
+jest.mock('@/shell/appVersion', () => ({ getAppVersion: () => '1.4.0' }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const postMock = jest.mocked(postAPI);

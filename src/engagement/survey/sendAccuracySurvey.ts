@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import appConfig from '@/shell/config/appConfig';
 import { postAPI } from '@/shell/backend';
-import { getAppVersion } from '@/shell/startup';
+import { getAppVersion } from '@/shell/appVersion';
 
 /** The answer of the accuracy survey as the backend takes it; every member a text. */
 export type AccuracySurveyRequest = {

@@ -1,13 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeDay, makeHour, makeLocation } from '@/home/cards/cardTestSupport';
+import { makeTestDay as makeDay, makeTestHour as makeHour, makeTestLondonLocation as makeLocation, renderWithProviders } from '@/testing';
 import { homescreenKey, type HomescreenData } from '@/home/document';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 
 import { DetailsScreen } from './DetailsScreen';
-import { renderDetails } from './detailsTestSupport';
 
 const mockFlags = { beach_weather: false };
 const mockScreenOptions: { current?: Record<string, unknown> } = {};
@@ -47,7 +46,7 @@ const document: HomescreenData = {
 function renderScreen(startTab?: string, startDate?: string, data: HomescreenData | null = document) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
   if (data) queryClient.setQueryData(homescreenKey(GEOHASH), data);
-  return renderDetails(<DetailsScreen geohash={GEOHASH} startTab={startTab} startDate={startDate} />, {}, queryClient);
+  return renderWithProviders(<DetailsScreen geohash={GEOHASH} startTab={startTab} startDate={startDate} />, { queryClient });
 }
 
 const title = () => screen.getByTestId('weather-type-title', { includeHiddenElements: true }).props.children as string;

@@ -1,13 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import { screen, within } from '@testing-library/react-native';
 
-import { makeDay, makeHour } from '@/home/cards/cardTestSupport';
+import { makeTestDay as makeDay, makeTestHour as makeHour, renderWithProviders } from '@/testing';
 import type { ForecastHour } from '@/home/document';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import type { UnitPreferences } from '@/shell/store';
 
 import type { DetailsViewProps } from './DetailSection';
-import { renderDetails } from './detailsTestSupport';
 import { detailsBottomMargin, rowsFit } from './layout';
 import { HumidityDetails, PrecipitationDetails, TemperatureDetails, UVDetails, VisibilityDetails } from './measureViews';
 import { PressureDetails } from './PressureDetails';
@@ -104,12 +103,12 @@ describe('spoken sentences of each view', () => {
       ['At 3pm, wave direction is from North northeast', 'At 4pm, wave direction is from -'],
     ],
   ])('%s', (_case, View, row, first, second, units, expected) => {
-    renderDetails(<View {...viewProps(first, second)} />, units);
+    renderWithProviders(<View {...viewProps(first, second)} />, { units });
     expect(rowLabels(row)).toEqual(expected);
   });
 
   it('shows the values in the user units and their headers', () => {
-    renderDetails(<TemperatureDetails {...viewProps({ temperature: 10, feelsLikeTemperature: 5 })} />, { temperature: 'f' });
+    renderWithProviders(<TemperatureDetails {...viewProps({ temperature: 10, feelsLikeTemperature: 5 })} />, { units: { temperature: 'f' } });
     expect(screen.getByLabelText('Temperature (°F)')).toBeTruthy();
     expect(screen.getByLabelText('Feels like (°F)')).toBeTruthy();
     expect(screen.getByText('50°')).toBeTruthy();
@@ -126,7 +125,7 @@ describe('wind direction over the beach', () => {
     ['beach weather off', 'plain', false, '90'],
   ])('%s draws the %s form', (_case, form, beachWeather, normal) => {
     mockFlags.beach_weather = beachWeather;
-    renderDetails(<WindDetails {...viewProps(beachHour, {}, normal)} />);
+    renderWithProviders(<WindDetails {...viewProps(beachHour, {}, normal)} />);
     const labels = rowLabels('direction');
     if (form === 'beach') {
       expect(labels).toEqual(['At 3pm, wind direction from North Offshore', 'At 4pm, wind direction from - -']);
@@ -144,7 +143,7 @@ describe('wind direction over the beach', () => {
     ['NaN', '0deg'],
     ['135.5', '135.5deg'],
   ])('a beach normal of %j turns the wave view beach by %s', (normal, turn) => {
-    renderDetails(<SeaDetails {...viewProps({ beach: { wave: { direction: 'S' } } }, {}, normal)} />);
+    renderWithProviders(<SeaDetails {...viewProps({ beach: { wave: { direction: 'S' } } }, {}, normal)} />);
     expect(screen.getAllByTestId('beach-drawing')[0]).toHaveStyle({ transform: [{ rotate: turn }] });
   });
 });
@@ -153,7 +152,7 @@ describe('pressure video', () => {
   it('shows "Coming soon" while the flag is off, yet asks for the document', () => {
     const { fetchAPI } = jest.requireMock('@/shell/backend');
     (fetchAPI as jest.Mock).mockClear();
-    renderDetails(<PressureDetails {...viewProps({ pressure: 1000 })} />);
+    renderWithProviders(<PressureDetails {...viewProps({ pressure: 1000 })} />);
     expect(screen.getByText('Coming soon')).toBeTruthy();
     expect(fetchAPI).toHaveBeenCalledWith('/api/app/screen/pressureVideo');
   });
@@ -166,7 +165,7 @@ describe('pressure video', () => {
     mockFlags.pressure_video = true;
     const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: Infinity } } });
     if (document) queryClient.setQueryData(['pressureVideo'], document);
-    renderDetails(<PressureDetails {...viewProps({ pressure: 1000 })} />, {}, queryClient);
+    renderWithProviders(<PressureDetails {...viewProps({ pressure: 1000 })} />, { queryClient });
     expect(screen.queryByTestId('loading-spinner') !== null).toBe(shown === 'spinner');
     expect(screen.queryByText('Failed to load video') !== null).toBe(shown === 'failure');
     expect(screen.queryByLabelText('Play button') !== null).toBe(shown === 'play');

@@ -1,4 +1,4 @@
-import type { BlockType } from '@/shell/startup';
+import type { BlockType } from '@/model';
 
 import { analyticsEvents } from './analyticsEvents';
 import { sendEvent } from './sendEvent';

@@ -4,7 +4,7 @@ import {
   formatLocalTime,
   type Instant,
 } from '@/foundations/dates';
-import type { WarningSeverity } from '@/shell/warnings';
+import type { WarningSeverity } from '@/model';
 
 import { analyticsEvents } from './analyticsEvents';
 import { sendEvent } from './sendEvent';

@@ -1,4 +1,4 @@
-import type { Location, MinWarningSeverity } from '@/shell/places';
+import type { Location, MinWarningSeverity } from '@/model';
 
 import { analyticsEvents } from './analyticsEvents';
 import { locationSelectedEvents, type LocationSelectionSource } from './locationSelectedEvents';

@@ -1,6 +1,6 @@
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
-import { makeTestLocation } from '@/shell/places/testing';
-import type { Warning } from '@/shell/warnings';
+import { makeTestLocation } from '@/testing';
+import type { Warning } from '@/model';
 
 import { analyticsEvents } from './analyticsEvents';
 import { logAppBlockLinkPressed, logAppBlockShown } from './appBlockLoggers';

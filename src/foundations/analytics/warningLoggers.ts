@@ -1,4 +1,4 @@
-import type { Warning } from '@/shell/warnings';
+import type { Warning } from '@/model';
 
 import { analyticsEvents } from './analyticsEvents';
 import { sendEvent } from './sendEvent';

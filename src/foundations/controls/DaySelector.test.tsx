@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/testing';
 
 import { DaySelector, type DaySelectorProps } from './DaySelector';
 
@@ -15,23 +16,17 @@ const now = new Date('2026-03-01T23:30:00Z');
 
 function renderSelector(props: Partial<DaySelectorProps>) {
   const onDayChange = jest.fn();
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 10, right: 20, bottom: 0 },
-      }}
-    >
-      <DaySelector
-        days={days}
-        selectedDayIdx={0}
-        onDayChange={onDayChange}
-        timeZone="Europe/Helsinki"
-        now={now}
-        longDate={false}
-        {...props}
-      />
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <DaySelector
+      days={days}
+      selectedDayIdx={0}
+      onDayChange={onDayChange}
+      timeZone="Europe/Helsinki"
+      now={now}
+      longDate={false}
+      {...props}
+    />,
+    { insets: { top: 0, left: 10, right: 20, bottom: 0 } },
   );
   return onDayChange;
 }

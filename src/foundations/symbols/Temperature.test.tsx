@@ -1,24 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { Typography } from '@/foundations/theme';
-import { setTemperatureUnit, unitsSlice } from '@/shell/store';
+import { renderWithProviders } from '@/testing';
 
 import { IconText } from './IconText';
 import { Temperature } from './Temperature';
 
 jest.mock('@/foundations/analytics', () => ({ logBasicEvent: jest.fn(), useScreenName: () => 'Home' }));
 
-function createUnitsStore() {
-  return configureStore({ reducer: { units: unitsSlice.reducer } });
-}
-
 function renderInUnit(unit: 'c' | 'f', element: ReactElement) {
-  const store = createUnitsStore();
-  store.dispatch(setTemperatureUnit(unit));
-  return render(<Provider store={store}>{element}</Provider>);
+  return renderWithProviders(element, { units: { temperature: unit } });
 }
 
 describe('Temperature', () => {
@@ -37,15 +29,12 @@ describe('Temperature', () => {
   });
 
   it('follows a change of the unit', () => {
-    const store = createUnitsStore();
-    render(
-      <Provider store={store}>
-        <Temperature value={10} textClass={Typography.Display} testID="temperature" />
-      </Provider>,
+    const { setUnits } = renderWithProviders(
+      <Temperature value={10} textClass={Typography.Display} testID="temperature" />,
     );
     expect(screen.getByTestId('temperature')).toHaveTextContent('10°');
     act(() => {
-      store.dispatch(setTemperatureUnit('f'));
+      setUnits({ temperature: 'f' });
     });
     expect(screen.getByTestId('temperature')).toHaveTextContent('50°');
   });

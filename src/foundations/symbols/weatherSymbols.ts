@@ -1,5 +1,6 @@
-/** A weather symbol code of the forecast documents: 0 to 30, 33, and 99 for no data. */
-export type WeatherSymbolCode = number;
+import type { WeatherSymbolCode } from '@/model';
+
+export type { WeatherSymbolCode } from '@/model';
 
 /** Whether a symbol belongs to the day, the night, both, or neither (no data). */
 export type WeatherSymbolVariant = 'day' | 'night' | 'dayAndNight' | 'none';

@@ -1,6 +1,8 @@
-import { useAppSelector, type AdvertConsent } from '@/shell/store';
+import { useSelector } from 'react-redux';
 
-/** The stored advert consent level; the caller is drawn again when it changes. */
+import type { AdvertConsent } from '@/model';
+
+/** The stored advert consent level; the caller renders again when it changes. */
 export function useAdvertConsent(): AdvertConsent {
-  return useAppSelector((state) => state.consent.advert);
+  return useSelector((state: { consent: { advert: AdvertConsent } }) => state.consent.advert);
 }

@@ -1,4 +1,4 @@
-import type { UnitPreferences } from '@/shell/store';
+import type { UnitPreferences } from '@/model';
 
 /** The four measures with a user-chosen display unit. */
 export type UnitType = keyof UnitPreferences;

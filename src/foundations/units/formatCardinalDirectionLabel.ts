@@ -1,24 +1,6 @@
-/** The 16 direction codes of winds and waves. */
-export const COMPASS_POINTS = [
-  'N',
-  'NNE',
-  'NE',
-  'ENE',
-  'E',
-  'ESE',
-  'SE',
-  'SSE',
-  'S',
-  'SSW',
-  'SW',
-  'WSW',
-  'W',
-  'WNW',
-  'NW',
-  'NNW',
-] as const;
+import type { CompassPoint } from '@/model';
 
-export type CompassPoint = (typeof COMPASS_POINTS)[number];
+export { COMPASS_POINTS, type CompassPoint } from '@/model';
 
 const COMPASS_WORDS: Record<CompassPoint, { short: string; long: string }> = {
   N: { short: 'North', long: 'North' },

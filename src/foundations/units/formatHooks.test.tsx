@@ -1,16 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import {
-  rootReducer,
-  setTemperatureUnit,
-  setTideWaveHeightUnit,
-  setVisibilityUnit,
-  setWindSpeedUnit,
-  type UnitPreferences,
-} from '@/shell/store';
+import type { UnitPreferences } from '@/model';
+import { renderHookWithProviders } from '@/testing';
 
 import { useFormatDistance } from './useFormatDistance';
 import { useFormatTemperature } from './useFormatTemperature';
@@ -22,13 +13,7 @@ import { useFormatWindSpeed } from './useFormatWindSpeed';
 import { useUnits } from './useUnits';
 
 function renderWithUnits<T>(hook: () => T, units: Partial<UnitPreferences> = {}) {
-  const store = configureStore({ reducer: rootReducer });
-  if (units.temperature) store.dispatch(setTemperatureUnit(units.temperature));
-  if (units.windSpeed) store.dispatch(setWindSpeedUnit(units.windSpeed));
-  if (units.visibility) store.dispatch(setVisibilityUnit(units.visibility));
-  if (units.tideWaveHeight) store.dispatch(setTideWaveHeightUnit(units.tideWaveHeight));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...renderHook(hook, { wrapper }) };
+  return renderHookWithProviders(hook, { units });
 }
 
 describe('useFormatTemperature', () => {
@@ -48,11 +33,11 @@ describe('useFormatTemperature', () => {
   });
 
   it('gives a new formatter when the choice changes', () => {
-    const { result, store } = renderWithUnits(useFormatTemperature);
+    const { result, setUnits } = renderWithUnits(useFormatTemperature);
     const celsius = result.current;
     expect(celsius(20)).toBe('20°');
     act(() => {
-      store.dispatch(setTemperatureUnit('f'));
+      setUnits({ temperature: 'f' });
     });
     expect(result.current).not.toBe(celsius);
     expect(result.current(20, false, true)).toBe('68°F');

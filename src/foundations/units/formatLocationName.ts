@@ -1,4 +1,4 @@
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 /** The place's name, with its area in round brackets when it has one ("Exeter (Devon)"). */
 export function formatLocationName(location: Pick<Location, 'name' | 'area'>): string {

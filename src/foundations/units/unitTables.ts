@@ -3,7 +3,7 @@ import type {
   TideWaveHeightUnitKey,
   VisibilityUnitKey,
   WindSpeedUnitKey,
-} from '@/shell/store';
+} from '@/model';
 
 import {
   formatMetricDistance,

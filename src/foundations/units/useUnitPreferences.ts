@@ -1,8 +1,10 @@
-import { useAppSelector, type RootState, type UnitPreferences } from '@/shell/store';
+import { useSelector } from 'react-redux';
 
-const selectUnitPreferences = (state: RootState): UnitPreferences => state.units;
+import type { UnitPreferences } from '@/model';
+
+const selectUnitPreferences = (state: { units: UnitPreferences }): UnitPreferences => state.units;
 
 /** The user's chosen unit keys from the store. */
 export function useUnitPreferences(): UnitPreferences {
-  return useAppSelector(selectUnitPreferences);
+  return useSelector(selectUnitPreferences);
 }

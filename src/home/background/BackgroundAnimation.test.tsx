@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getThemeColor, useDeviceColorScheme } from '@/foundations/theme';
-import { renderWithProviders } from '@/home/summary/renderWithProviders';
+import { renderWithProviders } from '@/testing';
 
 import { BackgroundAnimation } from './BackgroundAnimation';
 import { backgroundAnimations, type BackgroundAnimationName } from './backgroundAnimations';

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { useHomescreenData, type BlockScreenConfig, type HomescreenData, type HomescreenDataState } from '@/home/document';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 import { addRecentLocation, rootReducer, type RootState } from '@/shell/store';
 
 import { BlockScreenImpl } from './BlockScreenImpl';

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { uiText } from '@/foundations/texts';
 import { useHomescreenData } from '@/home/document';
 import { useOnResume } from '@/shell/config';
-import { isBlockType, ServiceBlockScreen } from '@/shell/startup';
+import { isBlockType } from '@/model';
+import { ServiceBlockScreen } from '@/shell/blockScreen';
 import { useAppSelector } from '@/shell/store';
 
 import { useBlockScreenConfig } from './useBlockScreenConfig';

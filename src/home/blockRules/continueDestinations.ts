@@ -1,4 +1,4 @@
-import type { BlockType } from '@/shell/startup';
+import type { BlockType } from '@/model';
 
 /** Where the continue button leads, for the types that have one. */
 export const CONTINUE_DESTINATIONS: Partial<Record<BlockType, '/' | '/locations'>> = {

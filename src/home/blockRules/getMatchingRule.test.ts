@@ -1,6 +1,6 @@
 import type { BlockRule, BlockRuleMatch, ForecastDay, HomescreenData } from '@/home/document';
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 
 import { getMatchingRule, lookUpPath } from './getMatchingRule';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { BlockScreenConfig, HomescreenData } from '@/home/document';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 import { dismissBlockScreen, rootReducer, type RootState } from '@/shell/store';
 
 import { forgetContinuedMessages } from './continuedThisRun';

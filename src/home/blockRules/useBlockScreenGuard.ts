@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { logAppBlockContinuePressed } from '@/foundations/analytics';
 import type { HomescreenData } from '@/home/document';
-import { isBlockType, type BlockType } from '@/shell/startup';
+import { isBlockType, type BlockType } from '@/model';
 
 import { continueDestination } from './continueDestinations';
 import { useBlockScreenConfig } from './useBlockScreenConfig';

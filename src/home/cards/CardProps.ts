@@ -1,5 +1,4 @@
-import type { ForecastDay, SiteBeachInfo } from '@/home/document';
-import type { DailyTemperature } from '@/home/screen';
+import type { ForecastDay, SiteBeachInfo, DailyTemperature } from '@/home/document';
 import type { Location } from '@/shell/places';
 
 /** What the card list hands every card; each card reads what it needs. */

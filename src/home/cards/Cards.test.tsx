@@ -4,7 +4,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 
 import { BaseCard } from './BaseCard';
-import { makeDay, makeHour, makeLocation, renderWithUnits } from './cardTestSupport';
+import { makeTestDay, makeTestHour, makeTestLondonLocation, renderWithProviders } from '@/testing';
 import { Cards } from './Cards';
 import { AirQualityCard } from './airQuality/AirQualityCard';
 import { BeachCard } from './stubs/BeachCard';
@@ -18,9 +18,6 @@ const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
 const mockFlags = { beach_weather: false, uk_forecast: false };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useSegments: () => [] }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('react-native-safe-area-context', () => ({
-  useSafeAreaFrame: () => ({ x: 0, y: 0, width: 390, height: 844 }),
-}));
 jest.mock('@/foundations/analytics', () => ({
   ...jest.requireActual('@/foundations/analytics'),
   logBasicEvent: jest.fn(),
@@ -31,7 +28,7 @@ jest.mock('@/shell/config', () => ({
   useBeachWeatherEnabled: () => mockFlags.beach_weather,
   useUKForecastEnabled: () => mockFlags.uk_forecast,
 }));
-jest.mock('@/home/hourly', () => ({ useFontSizeCheck: () => false }));
+jest.mock('@/home/sizing', () => ({ useFontSizeCheck: () => false }));
 // The video card's player has tests of its own; here it must not ask for the playlist.
 jest.mock('@/home/video', () => ({ UKForecastVideo: () => null }));
 jest.mock('@/home/summary', () => ({
@@ -43,8 +40,8 @@ jest.mock('@/home/summary', () => ({
 
 const { logBasicEvent } = jest.requireMock('@/foundations/analytics');
 
-const location = makeLocation();
-const day = makeDay('2026-06-15', [makeHour('2026-06-15T13:00:00Z', { humidity: 70, uv: 3 })], {
+const location = makeTestLondonLocation();
+const day = makeTestDay('2026-06-15', [makeTestHour('2026-06-15T13:00:00Z', { humidity: 70, uv: 3 })], {
   sunriseAt: '2026-06-15T03:43:00Z',
   sunsetAt: '2026-06-15T20:21:00Z',
 });
@@ -64,7 +61,7 @@ afterEach(() => {
 
 describe('Cards', () => {
   it('draws the cards in order, keeping a cell for each card that draws nothing', () => {
-    renderWithUnits(<Cards location={location} day={day} dailyTemperatures={[]} beach={null} />);
+    renderWithProviders(<Cards location={location} day={day} dailyTemperatures={[]} beach={null} />);
     const grid = screen.getByTestId('cards-grid');
     // Warnings map, weather map, wind, temperature, rain, humidity, UV, visibility, pressure,
     // sunrise and sunset, air quality, pollen, video.
@@ -77,7 +74,7 @@ describe('Cards', () => {
 
   it('leaves out the video while the UK forecast is on', () => {
     mockFlags.uk_forecast = true;
-    renderWithUnits(<Cards location={location} day={day} dailyTemperatures={[]} beach={null} />);
+    renderWithProviders(<Cards location={location} day={day} dailyTemperatures={[]} beach={null} />);
     expect(screen.getByTestId('cards-grid').children).toHaveLength(12);
     expect(screen.queryByTestId('forecast-video-card')).toBeNull();
   });
@@ -85,7 +82,7 @@ describe('Cards', () => {
 
 describe('BaseCard', () => {
   it('reads the title as a heading of its own when the label is false', () => {
-    renderWithUnits(
+    renderWithProviders(
       <BaseCard title="Tides" accessibilityLabel={false} testID="card">
         {null}
       </BaseCard>,
@@ -96,7 +93,7 @@ describe('BaseCard', () => {
   });
 
   it('is not pressable and has no chevron without a details tab', () => {
-    renderWithUnits(<BaseCard title="Pollen" accessibilityLabel="Pollen" testID="card" />);
+    renderWithProviders(<BaseCard title="Pollen" accessibilityLabel="Pollen" testID="card" />);
     expect(screen.getByTestId('card').props.accessibilityRole).toBeUndefined();
     expect(screen.getByTestId('card').props.accessibilityLabel).toBe('Pollen');
   });
@@ -107,24 +104,24 @@ describe('AirQualityCard', () => {
     ['Low', 'Air pollution, Daily level Low. Enjoy your usual outdoor activities.'],
     ['Very High', 'Air pollution, Daily level Very High. Reduce physical exertion, particularly outdoors, especially if you experience symptoms such as cough or sore throat.'],
   ] as const)('speaks the level %p with its advice', (level, spoken) => {
-    renderWithUnits(<AirQualityCard day={{ ...day, airQuality: level }} />);
+    renderWithProviders(<AirQualityCard day={{ ...day, airQuality: level }} />);
     expect(screen.getByTestId('air-quality-card').props.accessibilityLabel).toBe(spoken);
   });
 
   it('draws nothing without a level', () => {
-    renderWithUnits(<AirQualityCard day={day} />);
+    renderWithProviders(<AirQualityCard day={day} />);
     expect(screen.queryByTestId('air-quality-card')).toBeNull();
   });
 });
 
 describe('SunriseSunsetCard', () => {
   it('shows the local times', () => {
-    renderWithUnits(<SunriseSunsetCard day={day} location={location} />);
+    renderWithProviders(<SunriseSunsetCard day={day} location={location} />);
     expect(screen.getByTestId('sunrise-sunset-card').props.accessibilityLabel).toBe('Sunrise 04:43, sunset 21:21');
   });
 
   it('shows dashes and speaks "none" without times', () => {
-    renderWithUnits(<SunriseSunsetCard day={makeDay('2026-06-15', [])} location={location} />);
+    renderWithProviders(<SunriseSunsetCard day={makeTestDay('2026-06-15', [])} location={location} />);
     expect(screen.getAllByText('-')).toHaveLength(2);
     expect(screen.getByTestId('sunrise-sunset-card').props.accessibilityLabel).toBe('Sunrise none, sunset none');
   });
@@ -132,15 +129,15 @@ describe('SunriseSunsetCard', () => {
 
 describe('leading cards', () => {
   it('opens the weather map on its warnings layer after logging', () => {
-    renderWithUnits(<WeatherWarningsCard />);
+    renderWithProviders(<WeatherWarningsCard />);
     fireEvent.press(screen.getByTestId('weather-warnings-map'));
     expect(logBasicEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'open_weather_map_pressed' }), 'Home');
     expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/weatherMap', params: { layer: 'warnings' } });
   });
 
   it('selects a beach and shows it at home', () => {
-    const beach = makeLocation({ geohash: 'gbsw1', name: 'Bude  (Beach) North', type: 'Beaches' });
-    const { getByTestId, store } = renderWithUnits(<BeachCard beach={beach} />);
+    const beach = makeTestLondonLocation({ geohash: 'gbsw1', name: 'Bude  (Beach) North', type: 'Beaches' });
+    const { getByTestId, store } = renderWithProviders(<BeachCard beach={beach} />);
     expect(getByTestId('beach-card-gbsw1').props.accessibilityLabel).toBe('View Bude beach forecast North');
     fireEvent.press(getByTestId('beach-card-gbsw1'));
     expect(store.getState().selectedLocation).toMatchObject({ value: { geohash: 'gbsw1' } });
@@ -149,7 +146,7 @@ describe('leading cards', () => {
   });
 
   it('folds the beach safety advice shut and open again, logging each toggle', () => {
-    renderWithUnits(<BeachSafetyAdviceCard />);
+    renderWithProviders(<BeachSafetyAdviceCard />);
     expect(screen.getByTestId('beach-safety-advice-link')).toBeTruthy();
     fireEvent.press(screen.getByTestId('beach-safety-advice-toggle'));
     expect(screen.queryByTestId('beach-safety-advice-link')).toBeNull();
@@ -165,13 +162,14 @@ describe('leading cards', () => {
   });
 
   it('opens the mountain page of the region for the day, and draws nothing outside a region', () => {
-    const mountain = makeLocation({ mountainRegion: 'Snowdonia', mountainRegionLink: 'snowdonia-' });
-    renderWithUnits(<MountainCard day={day} location={mountain} />);
+    const mountain = makeTestLondonLocation({ mountainRegion: 'Snowdonia', mountainRegionLink: 'snowdonia-' });
+    renderWithProviders(<MountainCard day={day} location={mountain} />);
     expect(screen.getByText('Snowdonia mountain forecast')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mountain-map'));
     expect(openBrowserAsync).toHaveBeenCalledWith(`${PUBLIC_WEBSITE_URL}/specialist-forecasts/mountain/snowdonia-2026-06-15`);
     screen.unmount();
-    renderWithUnits(<MountainCard day={day} location={location} />);
-    expect(screen.toJSON()).toBeNull();
+    renderWithProviders(<MountainCard day={day} location={location} />);
+    // Only the harness's safe-area frame is left, with nothing in it.
+    expect(screen.toJSON()).toMatchObject({ children: null });
   });
 });

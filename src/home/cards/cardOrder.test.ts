@@ -1,4 +1,4 @@
-import { makeLocation } from './cardTestSupport';
+import { makeTestLondonLocation } from '@/testing';
 import { getCardOrder, isTabletLandscape, type CardName } from './cardOrder';
 
 const WEATHER_CARDS: CardName[] = [
@@ -15,9 +15,9 @@ const WEATHER_CARDS: CardName[] = [
   'PollenCard',
 ];
 
-const beach = makeLocation({ geohash: 'gcj2', name: 'Bude (Beach)', type: 'Beaches' });
-const beachSite = makeLocation({ type: 'Beaches', nearbyBeaches: [beach] });
-const town = makeLocation();
+const beach = makeTestLondonLocation({ geohash: 'gcj2', name: 'Bude (Beach)', type: 'Beaches' });
+const beachSite = makeTestLondonLocation({ type: 'Beaches', nearbyBeaches: [beach] });
+const town = makeTestLondonLocation();
 
 describe('getCardOrder', () => {
   it.each<[string, Parameters<typeof getCardOrder>[0], CardName[], CardName[]]>([
@@ -54,7 +54,7 @@ describe('getCardOrder', () => {
     [
       'a town with several nearby beaches and a mountain region',
       {
-        location: makeLocation({ nearbyBeaches: [beach, beach], mountainRegion: 'Snowdonia', mountainRegionLink: 'sn/' }),
+        location: makeTestLondonLocation({ nearbyBeaches: [beach, beach], mountainRegion: 'Snowdonia', mountainRegionLink: 'sn/' }),
         beachWeatherEnabled: true,
         ukForecastEnabled: true,
         tabletLandscape: false,

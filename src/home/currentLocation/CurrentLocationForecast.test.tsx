@@ -30,10 +30,9 @@ jest.mock('@/foundations/analytics', () => ({
   logShareLocation: jest.fn(),
   useScreenName: () => 'Home',
 }));
-jest.mock('@/home/screen', () => {
+jest.mock('@/home/screen/GeohashForecast', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    PageHeaderOptions: jest.requireActual('@/home/screen/PageHeaderOptions').PageHeaderOptions,
     GeohashForecast: ({
       location,
       isCurrentLocation,

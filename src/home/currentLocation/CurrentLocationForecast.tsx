@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { uiText } from '@/foundations/texts';
-import { GeohashForecast } from '@/home/screen';
+import { GeohashForecast } from '@/home/screen/GeohashForecast';
 import { makeCurrentLocation } from '@/shell/places';
 import { setEnabledCurrentLocation, useAppDispatch } from '@/shell/store';
 

@@ -4,7 +4,7 @@ import { analyticsEvents } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { BrandLine, Button } from '@/foundations/ui';
-import { PageHeaderOptions } from '@/home/screen';
+import { PageHeaderOptions } from '@/home/pageHeader';
 
 import { HIDDEN_HEADER } from './headerOptions';
 import { useSkipCurrentLocation } from './useSkipCurrentLocation';

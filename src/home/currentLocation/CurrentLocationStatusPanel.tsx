@@ -4,7 +4,7 @@ import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography } from '@/foundations/theme';
-import { PageHeaderOptions } from '@/home/screen';
+import { PageHeaderOptions } from '@/home/pageHeader';
 
 import { SHOWN_HEADER } from './headerOptions';
 

@@ -1,13 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { ForecastDay } from '@/home/document';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
-import { makeTestLocation } from '@/shell/places/testing';
-import { rootReducer } from '@/shell/store';
+import { makeTestLocation, renderWithProviders } from '@/testing';
 import { createWarning, type Warning } from '@/shell/warnings';
 
 import { DayTabs, type DayTabsProps } from './DayTabs';
@@ -23,7 +19,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 411, height: 800, scale: 2, fontScale: mockFontScale }),
 }));
 // Only the width lookup of the hourly area, without the rest of the home screen.
-jest.mock('@/home/hourly', () => jest.requireActual('@/home/hourly/widthSteps'));
+jest.mock('@/home/sizing', () => jest.requireActual('@/home/sizing/widthSteps'));
 jest.mock('@/shell/config', () => ({
   ...jest.requireActual('@/shell/config'),
   useFourteenDayForecastEnabled: () => mockFourteenDay,
@@ -50,28 +46,19 @@ const onThirdDay = { validFrom: '2025-06-04T06:00:00Z', validTo: '2025-06-04T18:
 
 function renderTabs(props: Partial<DayTabsProps> = {}, frameWidth = 411) {
   const days = props.days ?? makeDays();
-  const store = configureStore({ reducer: rootReducer });
   const onDaySelected = jest.fn();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: frameWidth, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <DayTabs
-          days={days}
-          selectedDay={days[0]}
-          onDaySelected={onDaySelected}
-          timeZone={ZONE}
-          warnings={null}
-          today="2025-06-02"
-          location={site}
-          {...props}
-        />
-      </SafeAreaProvider>
-    </Provider>,
+  renderWithProviders(
+    <DayTabs
+      days={days}
+      selectedDay={days[0]}
+      onDaySelected={onDaySelected}
+      timeZone={ZONE}
+      warnings={null}
+      today="2025-06-02"
+      location={site}
+      {...props}
+    />,
+    { frame: { width: frameWidth, height: 800 } },
   );
   return { days, onDaySelected };
 }

@@ -5,7 +5,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { useDeviceColorScheme, useThemeColor } from '@/foundations/theme';
 import { Pressable } from '@/foundations/ui';
-import { useTabWidthDay } from '@/home/hourly';
+import { useTabWidthDay } from '@/home/sizing';
 
 import { DAY_TAB_WIDTHS, dayTabWidth } from './dayTabWidths';
 

@@ -1,4 +1,4 @@
-import type { DayTabWidthTables } from '@/home/hourly';
+import type { DayTabWidthTables } from '@/home/sizing';
 
 /**
  * Width steps of a day tab by font scale. The keys sit just below 1.5, 1.8 and 2.0 so that

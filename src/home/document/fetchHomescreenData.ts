@@ -1,6 +1,6 @@
 import { fetchAPI } from '@/shell/backend';
 
-import type { HomescreenData } from './types';
+import type { HomescreenData } from '@/model';
 
 /** The cache key of a place's home document. */
 export function homescreenKey(geohash: string) {

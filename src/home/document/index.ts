@@ -18,7 +18,8 @@ export type {
   SiteBeachInfo,
   TideStation,
   TideTime,
-} from './types';
+} from '@/model';
+export type { DailyTemperature } from './dailyTemperature';
 export { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
 export { MAX_FORECAST_DAYS, removeExpiredHours } from './removeExpiredHours';
 export { firstRemainingStart, useUnexpiredDays } from './useUnexpiredDays';

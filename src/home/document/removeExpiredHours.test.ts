@@ -1,5 +1,5 @@
 import { removeExpiredHours } from './removeExpiredHours';
-import type { ForecastDay, ForecastHour } from './types';
+import type { ForecastDay, ForecastHour } from '@/model';
 
 function hour(startsAt: string): ForecastHour {
   return { startsAt, endsAt: startsAt, summary: 'Sunny' };

@@ -1,4 +1,4 @@
-import type { ForecastDay } from './types';
+import type { ForecastDay } from '@/model';
 
 /** The most days the home forecast shows. */
 export const MAX_FORECAST_DAYS = 7;

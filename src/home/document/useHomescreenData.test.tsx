@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { UserVisibleError } from '@/shell/backend';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation, renderHookWithProviders } from '@/testing';
 
 import { fetchHomescreenData } from './fetchHomescreenData';
-import type { HomescreenData } from './types';
+import type { HomescreenData } from '@/model';
 import { HOMESCREEN_STALE_TIME_MS, useHomescreenData } from './useHomescreenData';
 
 let mockFocused = true;
@@ -26,11 +24,7 @@ function documentFor(name: string): HomescreenData {
 }
 
 function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useHomescreenData('gcpvj0'), { wrapper });
+  return renderHookWithProviders(() => useHomescreenData('gcpvj0'));
 }
 
 beforeEach(() => {

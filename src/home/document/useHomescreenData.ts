@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+
+import type { HomescreenData } from '@/model';
+
 import { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
-import type { HomescreenData } from './types';
 import { useFocusRefetch } from './useFocusRefetch';
 import { useStaleAfter } from './useStaleAfter';
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { removeExpiredHours } from './removeExpiredHours';
-import type { ForecastDay } from './types';
+import type { ForecastDay } from '@/model';
 import { useUnexpiredDays } from './useUnexpiredDays';
 
 function day(date: string, hours: string[]): ForecastDay {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { removeExpiredHours } from './removeExpiredHours';
-import type { ForecastDay } from './types';
+import type { ForecastDay } from '@/model';
 
 /** The start of the earliest hour not yet begun at `nowMs`, or null when every hour has begun. */
 export function firstRemainingStart(daily: readonly ForecastDay[], nowMs: number): number | null {

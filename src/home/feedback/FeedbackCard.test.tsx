@@ -1,11 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 import { PLAY_STORE_APP_LINK, PLAY_STORE_WEB_LINK } from '@/shell/config';
-import { incrementNumberOfTimesAppHasBeenOpened, rootReducer, type FeedbackState } from '@/shell/store';
+import { incrementNumberOfTimesAppHasBeenOpened, type FeedbackState } from '@/shell/store';
+import { createTestStore, renderWithProviders } from '@/testing';
 
 import { FeedbackCard } from './FeedbackCard';
 import { FEEDBACK_LINK } from './feedbackLink';
@@ -58,15 +57,11 @@ describe('feedback card rule', () => {
 
 describe('FeedbackCard', () => {
   function renderCard(openings = 9) {
-    const store = configureStore({ reducer: rootReducer });
+    const store = createTestStore();
     for (let i = 0; i < openings; i += 1) {
       store.dispatch(incrementNumberOfTimesAppHasBeenOpened());
     }
-    render(
-      <Provider store={store}>
-        <FeedbackCard />
-      </Provider>,
-    );
+    renderWithProviders(<FeedbackCard />, { store });
     return store;
   }
 

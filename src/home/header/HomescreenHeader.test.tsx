@@ -1,11 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '@/shell/config';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation, renderWithProviders } from '@/testing';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 
 import { bannerLayerStyle, bannerStyle, mainBarStyle } from './headerStyles';
@@ -31,16 +30,10 @@ function shared(value: number): SharedValue<number> {
 }
 
 function renderHeader(props: Partial<Parameters<typeof HomescreenHeader>[0]> = {}) {
-  return render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 411, height: 800 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <HomescreenHeader location={exeter} {...props} />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<HomescreenHeader location={exeter} {...props} />, {
+    frame: { width: 411, height: 800 },
+    insets: { top: 24, left: 0, right: 0, bottom: 0 },
+  });
 }
 
 beforeEach(() => {

@@ -1,32 +1,21 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsEvents } from '@/foundations/analytics';
-import type { Instant } from '@/foundations/dates';
 import { ScreenReaderHeader } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { CorvaneLogo, NavButton } from '@/foundations/ui';
+import type { HomescreenHeaderProps } from '@/home/pageHeader';
 import { LastUpdateBanner } from '@/home/summary';
 import { openInAppBrowser } from '@/platform/browser';
 import { appConfig } from '@/shell/config';
-import type { Location } from '@/shell/places';
 
 import { AnimatedBannerView } from './AnimatedBannerView';
 import { bannerLayerStyle, mainBarStyle } from './headerStyles';
-
-export type HomescreenHeaderProps = {
-  location: Location;
-  mainHeaderOpacity?: SharedValue<number>;
-  locationHeaderOpacity?: SharedValue<number>;
-  fullHeaderVisibility?: SharedValue<number>;
-  /** When the shown copy was fetched, given only while it is stale. */
-  lastUpdatedAt?: Instant | false;
-  onRefresh?: () => void;
-};
 
 function openSurvey() {
   openInAppBrowser(appConfig.surveyURL);

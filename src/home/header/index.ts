@@ -1,2 +1,3 @@
 export { AnimatedBannerView, type AnimatedBannerViewProps } from './AnimatedBannerView';
-export { HomescreenHeader, type HomescreenHeaderProps } from './HomescreenHeader';
+export type { HomescreenHeaderProps } from '@/home/pageHeader';
+export { HomescreenHeader } from './HomescreenHeader';

@@ -1,16 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ForecastDay } from '@/home/document';
 import { useAccessibility } from '@/home/summary';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import { appConfig } from '@/shell/config';
-import { makeTestLocation } from '@/shell/places/testing';
-import { rootReducer } from '@/shell/store';
+import { makeTestLocation, renderWithProviders } from '@/testing';
 
 import { HourlyDaily } from './HourlyDaily';
 
@@ -51,27 +47,22 @@ const day: ForecastDay = {
   hourly: [{ startsAt: '2025-01-13T14:00:00Z', endsAt: '2025-01-13T14:59:59Z', summary: 'Cloudy', temperature: 4 }],
 };
 const site = makeTestLocation({ geohash: 'gcj8wz', timeZone: ZONE });
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function showSection(issuedAt: string) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={configureStore({ reducer: rootReducer })}>
-        <HourlyDaily
-          days={[day]}
-          selectedDay={day}
-          onDaySelected={jest.fn()}
-          timeZone={ZONE}
-          warnings={null}
-          geohash="gcj8wz"
-          today="2025-01-13"
-          location={site}
-          issuedAt={issuedAt}
-          dailyTemperatureData={[]}
-          beach={null}
-        />
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <HourlyDaily
+      days={[day]}
+      selectedDay={day}
+      onDaySelected={jest.fn()}
+      timeZone={ZONE}
+      warnings={null}
+      geohash="gcj8wz"
+      today="2025-01-13"
+      location={site}
+      issuedAt={issuedAt}
+      dailyTemperatureData={[]}
+      beach={null}
+    />,
   );
 }
 

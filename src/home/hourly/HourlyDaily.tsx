@@ -4,9 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Cards } from '@/home/cards';
 import { DayTabs } from '@/home/dayTabs';
-import type { ForecastDay, SiteBeachInfo } from '@/home/document';
+import type { ForecastDay, SiteBeachInfo, DailyTemperature } from '@/home/document';
 import { FeedbackCard } from '@/home/feedback';
-import type { DailyTemperature } from '@/home/screen';
 import { useAccessibility } from '@/home/summary';
 import { AdIds, AdUnit } from '@/shell/adverts';
 import type { Location } from '@/shell/places';

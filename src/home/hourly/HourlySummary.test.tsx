@@ -1,14 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, type ViewabilityConfigCallbackPairs, type ViewToken } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logHourlyScrolledToEnd, logTimestepShown } from '@/foundations/analytics';
 import type { ForecastDay, ForecastHour } from '@/home/document';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
-import { makeTestLocation } from '@/shell/places/testing';
-import { rootReducer } from '@/shell/store';
+import { makeTestLocation, renderWithProviders } from '@/testing';
 
 import { HourlySummary } from './HourlySummary';
 import { buildStripItems, type StripItem } from './stripItems';
@@ -51,10 +47,6 @@ const LAST = ITEMS.length - 1;
 
 const site = makeTestLocation({ geohash: 'gcj8wz', timeZone: ZONE });
 
-function Wrapper({ children }: { children: ReactNode }) {
-  return <Provider store={configureStore({ reducer: rootReducer })}>{children}</Provider>;
-}
-
 const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
 const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
 
@@ -62,7 +54,7 @@ function renderStrip(selectedDay: ForecastDay, onDaySelected = jest.fn()) {
   const element = (day: ForecastDay, days = DAYS) => (
     <HourlySummary selectedDay={day} days={days} timeZone={ZONE} onDaySelected={onDaySelected} today="2025-01-13" location={site} />
   );
-  const view = render(element(selectedDay), { wrapper: Wrapper });
+  const view = renderWithProviders(element(selectedDay));
   return { onDaySelected, rerender: (day: ForecastDay, days?: ForecastDay[]) => view.rerender(element(day, days)) };
 }
 

@@ -23,7 +23,7 @@ import { OpenSurveyButton } from './OpenSurveyButton';
 import { buildStripItems, isDayDivider, stripItemKey, type StripItem } from './stripItems';
 import { useAccuracySurveyShouldDisplay } from './useAccuracySurveyShouldDisplay';
 import { useOnViewHours } from './useOnViewHours';
-import { HOUR_COLUMN_WIDTHS, useTabWidthHour } from './widthSteps';
+import { HOUR_COLUMN_WIDTHS, useTabWidthHour } from '@/home/sizing';
 
 export type HourlySummaryProps = {
   selectedDay: ForecastDay;

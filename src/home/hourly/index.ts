@@ -21,13 +21,13 @@ export {
   SURVEY_PAUSE_MS,
   useAccuracySurveyShouldDisplay,
 } from './useAccuracySurveyShouldDisplay';
-export { useFontSizeCheck } from './useFontSizeCheck';
 export { NOTHING_VISIBLE, useOnViewHours } from './useOnViewHours';
 export {
   getValue,
   HOUR_COLUMN_WIDTHS,
+  useFontSizeCheck,
   useTabWidthDay,
   useTabWidthHour,
   type DayTabWidthTables,
   type StepTable,
-} from './widthSteps';
+} from '@/home/sizing';

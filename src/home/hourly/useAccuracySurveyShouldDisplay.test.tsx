@@ -1,14 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { useAccuracySurveyFeatureEnabled } from '@/shell/config';
-import {
-  incrementNumberOfTimesAppHasBeenOpened,
-  rootReducer,
-  setTimeWhenAccuracySurveyWasLastCompleted,
-} from '@/shell/store';
+import { incrementNumberOfTimesAppHasBeenOpened, setTimeWhenAccuracySurveyWasLastCompleted } from '@/shell/store';
+import { createTestStore, renderHookWithProviders } from '@/testing';
 
 import { useAccuracySurveyShouldDisplay } from './useAccuracySurveyShouldDisplay';
 
@@ -22,11 +14,10 @@ const HOUR = 3_600_000;
 
 function shows(openings: number, completedAt: string | null, flag = true): boolean {
   jest.mocked(useAccuracySurveyFeatureEnabled).mockReturnValue(flag);
-  const store = configureStore({ reducer: rootReducer });
+  const store = createTestStore();
   for (let i = 0; i < openings; i += 1) store.dispatch(incrementNumberOfTimesAppHasBeenOpened());
   if (completedAt !== null) store.dispatch(setTimeWhenAccuracySurveyWasLastCompleted(completedAt));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useAccuracySurveyShouldDisplay(), { wrapper }).result.current;
+  return renderHookWithProviders(() => useAccuracySurveyShouldDisplay(), { store }).result.current;
 }
 
 describe('accuracy survey button rule', () => {

@@ -5,8 +5,7 @@ import { useThemeColor, type ThemeColorToken } from '@/foundations/theme';
 
 import { Precipitation } from './Precipitation';
 import { useFontScale } from '@/foundations/ui/useFontScale';
-import { useFontSizeCheck } from './useFontSizeCheck';
-import { getValue, HOUR_COLUMN_WIDTHS, useTabWidthDay, useTabWidthHour } from './widthSteps';
+import { useFontSizeCheck, getValue, HOUR_COLUMN_WIDTHS, useTabWidthDay, useTabWidthHour } from '@/home/sizing';
 
 jest.mock('@/foundations/ui/useFontScale', () => ({ useFontScale: jest.fn(() => 1) }));
 

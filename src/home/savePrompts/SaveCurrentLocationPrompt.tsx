@@ -4,7 +4,7 @@ import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Button, Card, Icon, Pane } from '@/foundations/ui';
 import { formatLocationName } from '@/foundations/units';
-import { PageHeaderOptions } from '@/home/screen/PageHeaderOptions';
+import { PageHeaderOptions } from '@/home/pageHeader';
 import type { SavedLocation } from '@/shell/places';
 import { setSaveCurrentLocationPrompt, useAppDispatch } from '@/shell/store';
 

@@ -1,11 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 import type { SavedLocation } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
-import { addSavedLocation, rootReducer, updateNumberOfSavedLocations } from '@/shell/store';
+import { addSavedLocation, updateNumberOfSavedLocations } from '@/shell/store';
+import { createTestStore, makeTestLocation, renderWithProviders } from '@/testing';
 
 import { SaveCurrentLocationPrompt } from './SaveCurrentLocationPrompt';
 import { SaveLocationPrompt } from './SaveLocationPrompt';
@@ -29,7 +27,7 @@ const keswick: SavedLocation = makeTestLocation({
 const otherPlace: SavedLocation = { ...keswick, name: 'Penrith', geohash: 'gcw2j0' };
 
 function makeStore(savedCount = 2) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = createTestStore();
   store.dispatch(addSavedLocation(otherPlace));
   for (let step = 0; step < savedCount; step += 1) store.dispatch(updateNumberOfSavedLocations('add'));
   return store;
@@ -38,7 +36,7 @@ function makeStore(savedCount = 2) {
 type Store = ReturnType<typeof makeStore>;
 
 function renderWith(store: Store, element: React.ReactElement) {
-  return render(<Provider store={store}>{element}</Provider>);
+  return renderWithProviders(element, { store });
 }
 
 /** The full-screen prompt, once its icon font has settled. */

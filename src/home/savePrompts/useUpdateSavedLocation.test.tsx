@@ -1,11 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
-import { addSavedLocation, rootReducer } from '@/shell/store';
+import { addSavedLocation } from '@/shell/store';
+import { createTestStore, makeTestLocation, renderHookWithProviders } from '@/testing';
 
 import { tagsAreaRegionUpdate } from './tagsAreaRegionUpdate';
 import { useUpdateSavedLocation } from './useUpdateSavedLocation';
@@ -47,14 +42,13 @@ describe('tagsAreaRegionUpdate', () => {
 
 describe('useUpdateSavedLocation', () => {
   function setup(stored: Location | null, site: Location = place) {
-    const store = configureStore({ reducer: rootReducer });
+    const store = createTestStore();
     if (stored) store.dispatch(addSavedLocation(stored));
     const dispatch = jest.spyOn(store, 'dispatch');
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const view = renderHook(({ shown, site }: { shown: Location; site: Location }) => useUpdateSavedLocation(shown, site), {
-      wrapper,
-      initialProps: { shown: place, site },
-    });
+    const view = renderHookWithProviders(
+      ({ shown, site }: { shown: Location; site: Location }) => useUpdateSavedLocation(shown, site),
+      { store, initialProps: { shown: place, site } },
+    );
     return { store, dispatch, view };
   }
 

@@ -1,16 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchHomescreenData, HOMESCREEN_STALE_TIME_MS } from '@/home/document';
 import { UserVisibleError } from '@/shell/backend';
-import { rootReducer, setSaveCurrentLocationPrompt } from '@/shell/store';
+import { setSaveCurrentLocationPrompt } from '@/shell/store';
 
 import { GeohashForecast } from './GeohashForecast';
 import type { GeohashForecastImplProps } from './GeohashForecastImpl';
-import { makeTestDocument } from './testDocument';
+import { makeTestDocument, renderWithProviders } from '@/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({
@@ -48,16 +44,9 @@ const fetchMock = jest.mocked(fetchHomescreenData);
 const location = makeTestDocument('Exeter', []).site;
 
 function setup(isCurrentLocation = false, onRefresh?: () => void) {
-  const store = configureStore({ reducer: rootReducer });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    </Provider>
+  const { store } = renderWithProviders(
+    <GeohashForecast location={location} isCurrentLocation={isCurrentLocation} onRefresh={onRefresh} />,
   );
-  render(<GeohashForecast location={location} isCurrentLocation={isCurrentLocation} onRefresh={onRefresh} />, {
-    wrapper,
-  });
   return { store };
 }
 

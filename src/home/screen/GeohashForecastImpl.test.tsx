@@ -1,18 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logDailyTabPressed, logWarningsLoaded } from '@/foundations/analytics';
 import type { ForecastDay, HomescreenData } from '@/home/document';
 import { HourlyDaily } from '@/home/hourly';
+import { createPageHeaderStore, HomeHeaderContext } from '@/home/pageHeader';
 import { SummarySection } from '@/home/summary';
-import { rootReducer, setTestWarnings } from '@/shell/store';
+import { setTestWarnings } from '@/shell/store';
 import { createWarning, testWarnings } from '@/shell/warnings';
 
 import { GeohashForecastImpl } from './GeohashForecastImpl';
-import { HomeHeaderContext } from './HomeHeaderContext';
-import { createPageHeaderStore } from './pageHeaderStore';
-import { makeTestDocument } from './testDocument';
+import { makeTestDocument, renderWithProviders } from '@/testing';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: jest.fn() }),
@@ -56,25 +53,22 @@ jest.mock('@/shell/widgets', () => ({ useUpdateWidgetsFromHomescreen: jest.fn() 
 const NOW = Date.parse('2026-06-01T11:30:00Z');
 
 function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocation = false } = {}) {
-  const store = configureStore({ reducer: rootReducer });
   const onRefresh = jest.fn();
   const headerStore = createPageHeaderStore();
   const page = (doc: HomescreenData) => (
-    <Provider store={store}>
-      <HomeHeaderContext.Provider value={{ setOptions: jest.fn(), store: headerStore }}>
-        <GeohashForecastImpl
-          savedLocation={{ ...doc.site, name: 'Saved name' }}
-          data={doc}
-          isCurrentLocation={isCurrentLocation}
-          lastUpdatedAt={false}
-          onRefresh={onRefresh}
-          isRefreshing={isRefreshing}
-        />
-      </HomeHeaderContext.Provider>
-    </Provider>
+    <HomeHeaderContext.Provider value={{ setOptions: jest.fn(), store: headerStore }}>
+      <GeohashForecastImpl
+        savedLocation={{ ...doc.site, name: 'Saved name' }}
+        data={doc}
+        isCurrentLocation={isCurrentLocation}
+        lastUpdatedAt={false}
+        onRefresh={onRefresh}
+        isRefreshing={isRefreshing}
+      />
+    </HomeHeaderContext.Provider>
   );
-  const view = render(page(data));
-  return { store, onRefresh, headerStore, rerenderWith: (doc: HomescreenData) => view.rerender(page(doc)) };
+  const view = renderWithProviders(page(data));
+  return { store: view.store, onRefresh, headerStore, rerenderWith: (doc: HomescreenData) => view.rerender(page(doc)) };
 }
 
 function refreshing(): boolean {

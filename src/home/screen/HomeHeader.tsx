@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { HomescreenHeader } from '@/home/header';
 import type { Location } from '@/shell/places';
 
-import type { PageHeaderStore } from './pageHeaderStore';
+import type { PageHeaderStore } from '@/home/pageHeader';
 
 /** The home route's header: the forecast page's header while a page is shown, else the plain one of the place. */
 export function HomeHeader({ location, store }: { location: Location; store: PageHeaderStore }) {

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
 import { CurrentLocationForecast } from '@/home/currentLocation';
+import { createPageHeaderStore, HomeHeaderContext, type HeaderOptions } from '@/home/pageHeader';
 import { isCurrentLocation } from '@/shell/places';
 import { useMigrateLegacyData } from '@/shell/migration';
 import { useAppSelector } from '@/shell/store';
@@ -11,8 +12,6 @@ import { useAppSelector } from '@/shell/store';
 import { getSelectedLocation } from './getSelectedLocation';
 import { GeohashForecast } from './GeohashForecast';
 import { HomeHeader } from './HomeHeader';
-import { HomeHeaderContext, type HeaderOptions } from './HomeHeaderContext';
-import { createPageHeaderStore } from './pageHeaderStore';
 
 function sameOptions(a: HeaderOptions | null, b: HeaderOptions | null): boolean {
   if (a === b) return true;

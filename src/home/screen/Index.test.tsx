@@ -1,11 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logAppForegrounded } from '@/foundations/analytics';
 import { useWidgetDeepLink } from '@/shell/widgets';
-import { rootReducer } from '@/shell/store';
+import { renderWithProviders } from '@/testing';
 
 import { Homescreen } from './Homescreen';
 import { Index } from './Index';
@@ -17,12 +14,7 @@ jest.mock('@/shell/widgets', () => ({ useWidgetDeepLink: jest.fn() }));
 jest.mock('./Homescreen', () => ({ Homescreen: jest.fn(() => null) }));
 
 function renderIndex() {
-  const store = configureStore({ reducer: rootReducer });
-  const view = render(
-    <Provider store={store}>
-      <Index />
-    </Provider>,
-  );
+  const { store, ...view } = renderWithProviders(<Index />);
   return { store, view };
 }
 

@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { uiText } from '@/foundations/texts';
 import { HomescreenHeader, type HomescreenHeaderProps } from '@/home/header';
 
-import { useHomeHeader } from './HomeHeaderContext';
+import { useHomeHeader } from '@/home/pageHeader';
 
 /**
  * Puts the forecast page's header in place: through the home route's header while inside it,

@@ -1,6 +1,5 @@
-import type { HomescreenData } from '@/home/document';
+import type { HomescreenData, DailyTemperature } from '@/home/document';
 
-import type { DailyTemperature } from './types';
 
 /**
  * The temperature list of a document: every day with both temperatures, in order, then the

@@ -1,5 +1,5 @@
 import { makeCurrentLocation, type Location, type SavedLocation } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 
 import { buildDailyTemperatures } from './buildDailyTemperatures';
 import { getSelectedLocation } from './getSelectedLocation';

@@ -6,7 +6,7 @@ import { makeCurrentLocation } from '@/shell/places';
 
 import { Banners } from './Banners';
 import { LastUpdateBanner } from './LastUpdateBanner';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '@/testing';
 
 jest.mock('@/foundations/analytics', () => ({
   ...jest.requireActual('@/foundations/analytics'),

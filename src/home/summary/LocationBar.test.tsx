@@ -6,7 +6,7 @@ import { makeCurrentLocation } from '@/shell/places';
 
 import { AccessibilityProvider } from './AccessibilityProvider';
 import { LocationBar } from './LocationBar';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders } from '@/testing';
 import { useAccessibility } from './useAccessibility';
 
 const mockNavigate = jest.fn();

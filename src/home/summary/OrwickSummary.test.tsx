@@ -4,8 +4,7 @@ import { getClockPreference } from '@/platform/clockPreference';
 import type { UnitPreferences } from '@/shell/store';
 
 import { OrwickSummary } from './OrwickSummary';
-import { renderWithProviders } from './renderWithProviders';
-import { testDay, testHour } from './testForecast';
+import { renderWithProviders, makeTestCloudyDay, makeTestCloudyHour } from '@/testing';
 import type { SummaryData } from './types';
 import { getSummaryData } from './useSummaryData';
 
@@ -15,10 +14,10 @@ const ZONE = 'Europe/London';
 const NOW = '2025-06-10T13:20:00Z';
 
 const today = getSummaryData(
-  testDay(
+  makeTestCloudyDay(
     '2025-06-10',
     [
-      testHour('2025-06-10T14:00:00Z', {
+      makeTestCloudyHour('2025-06-10T14:00:00Z', {
         weatherSymbol: 1,
         temperature: 12,
         feelsLikeTemperature: 9,
@@ -34,11 +33,11 @@ const today = getSummaryData(
 ) as SummaryData;
 
 function anotherDay(rainiestChance: number | null, fields: Partial<SummaryData> = {}): SummaryData {
-  const day = testDay(
+  const day = makeTestCloudyDay(
     '2025-06-11',
     [
-      testHour('2025-06-11T08:00:00Z', { probOfPrecipitation: 0, feelsLikeTemperature: 13 }),
-      testHour('2025-06-11T14:00:00Z', {
+      makeTestCloudyHour('2025-06-11T08:00:00Z', { probOfPrecipitation: 0, feelsLikeTemperature: 13 }),
+      makeTestCloudyHour('2025-06-11T14:00:00Z', {
         probOfPrecipitation: rainiestChance,
         wind: { windSpeed: 20, gustSpeed: 41, beaufort: 5, gustBeaufort: 8, direction: 'W' },
       }),

@@ -5,9 +5,8 @@ import { makeCurrentLocation } from '@/shell/places';
 import type { Warning } from '@/shell/warnings';
 
 import { AccessibilityProvider } from './AccessibilityProvider';
-import { renderWithProviders } from './renderWithProviders';
+import { renderWithProviders, makeTestCloudyDay, makeTestCloudyHour } from '@/testing';
 import { SummarySection, summarySectionMinHeight } from './SummarySection';
-import { testDay, testHour } from './testForecast';
 import type { SummaryData } from './types';
 import { useAccessibility } from './useAccessibility';
 import { getSummaryData } from './useSummaryData';
@@ -33,7 +32,7 @@ jest.mock('@/home/warningsCard', () => {
 
 const place = { ...makeCurrentLocation('gcpvj0'), name: 'Exeter', timeZone: 'Europe/London' };
 const summaryData = getSummaryData(
-  testDay('2025-06-10', [testHour('2025-06-10T14:00:00Z', { temperature: 12, summary: 'Sunny spells' })]),
+  makeTestCloudyDay('2025-06-10', [makeTestCloudyHour('2025-06-10T14:00:00Z', { temperature: 12, summary: 'Sunny spells' })]),
   '2025-06-10T13:20:00Z',
   'Europe/London',
 ) as SummaryData;

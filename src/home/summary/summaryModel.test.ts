@@ -1,7 +1,7 @@
 import { getMaxProbOfPrecipitationHour } from './getMaxProbOfPrecipitationHour';
 import { getUVInfo } from './getUVInfo';
 import { isNighttime } from './isNighttime';
-import { testDay, testHour } from './testForecast';
+import { makeTestCloudyDay, makeTestCloudyHour } from '@/testing';
 import { getSummaryData } from './useSummaryData';
 
 const ZONE = 'Europe/London';
@@ -9,10 +9,10 @@ const ZONE = 'Europe/London';
 describe('getSummaryData', () => {
   const wind = { windSpeed: 20, gustSpeed: 35, beaufort: 4, gustBeaufort: 7, direction: 'SW' as const };
   const pollen = { level: 'High', info: [] };
-  const today = testDay(
+  const today = makeTestCloudyDay(
     '2025-06-10',
     [
-      testHour('2025-06-10T14:00:00Z', {
+      makeTestCloudyHour('2025-06-10T14:00:00Z', {
         weatherSymbol: 1,
         temperature: 12,
         feelsLikeTemperature: 9,
@@ -20,14 +20,14 @@ describe('getSummaryData', () => {
         summary: 'Sunny',
         wind,
       }),
-      testHour('2025-06-10T15:00:00Z', { temperature: 20, feelsLikeTemperature: 19 }),
+      makeTestCloudyHour('2025-06-10T15:00:00Z', { temperature: 20, feelsLikeTemperature: 19 }),
     ],
     { sunriseAt: '2025-06-10T03:45:00Z', sunsetAt: '2025-06-10T20:20:00Z', uv: 6, pollen },
   );
 
   it('gives nothing without a day or without hours', () => {
     expect(getSummaryData(undefined, '2025-06-10T13:20:00Z', ZONE)).toBeNull();
-    expect(getSummaryData(testDay('2025-06-10', []), '2025-06-10T13:20:00Z', ZONE)).toBeNull();
+    expect(getSummaryData(makeTestCloudyDay('2025-06-10', []), '2025-06-10T13:20:00Z', ZONE)).toBeNull();
   });
 
   it('summarises today by its first remaining hour', () => {
@@ -51,14 +51,14 @@ describe('getSummaryData', () => {
   });
 
   it('summarises another day as a whole with aggregates over its hours', () => {
-    const rainiest = testHour('2025-06-11T14:00:00Z', { probOfPrecipitation: 70, feelsLikeTemperature: 13 });
-    const day = testDay(
+    const rainiest = makeTestCloudyHour('2025-06-11T14:00:00Z', { probOfPrecipitation: 70, feelsLikeTemperature: 13 });
+    const day = makeTestCloudyDay(
       '2025-06-11',
       [
-        testHour('2025-06-11T09:00:00Z', { wind: { ...wind, gustSpeed: null, gustBeaufort: null } }),
+        makeTestCloudyHour('2025-06-11T09:00:00Z', { wind: { ...wind, gustSpeed: null, gustBeaufort: null } }),
         rainiest,
-        testHour('2025-06-11T15:00:00Z', { wind: { ...wind, gustSpeed: 31, gustBeaufort: 6 }, feelsLikeTemperature: 11 }),
-        testHour('2025-06-11T16:00:00Z', { wind: null }),
+        makeTestCloudyHour('2025-06-11T15:00:00Z', { wind: { ...wind, gustSpeed: 31, gustBeaufort: 6 }, feelsLikeTemperature: 11 }),
+        makeTestCloudyHour('2025-06-11T16:00:00Z', { wind: null }),
       ],
       { weatherSymbol: 12, maxTemperature: 15, summary: 'Light rain', uv: 5, pollen },
     );
@@ -82,7 +82,7 @@ describe('getSummaryData', () => {
   });
 
   it('gives no aggregates for a day whose hours carry none, and no UV band for a day without UV', () => {
-    const day = testDay('2025-06-11', [testHour('2025-06-11T09:00:00Z'), testHour('2025-06-11T10:00:00Z')], { uv: null });
+    const day = makeTestCloudyDay('2025-06-11', [makeTestCloudyHour('2025-06-11T09:00:00Z'), makeTestCloudyHour('2025-06-11T10:00:00Z')], { uv: null });
     expect(getSummaryData(day, '2025-06-10T13:20:00Z', ZONE)).toMatchObject({
       UVInfo: null,
       maxGust: null,
@@ -93,13 +93,13 @@ describe('getSummaryData', () => {
 
   it('judges today by the date in the site zone, not the device', () => {
     // 23:30 UTC on the 10th is already the 11th in Auckland.
-    const day = testDay('2025-06-11', [testHour('2025-06-10T23:00:00Z')]);
+    const day = makeTestCloudyDay('2025-06-11', [makeTestCloudyHour('2025-06-10T23:00:00Z')]);
     expect(getSummaryData(day, '2025-06-10T22:30:00Z', 'Pacific/Auckland')?.isToday).toBe(true);
     expect(getSummaryData(day, '2025-06-10T22:30:00Z', ZONE)?.isToday).toBe(false);
   });
 
   it('never counts another day as night', () => {
-    const day = testDay('2025-06-11', [testHour('2025-06-11T01:00:00Z')], { sunriseAt: '2025-06-11T03:45:00Z' });
+    const day = makeTestCloudyDay('2025-06-11', [makeTestCloudyHour('2025-06-11T01:00:00Z')], { sunriseAt: '2025-06-11T03:45:00Z' });
     expect(getSummaryData(day, '2025-06-10T13:20:00Z', ZONE)?.isNight).toBe(false);
     expect(getSummaryData(day, '2025-06-11T00:30:00Z', ZONE)?.isNight).toBe(true);
   });
@@ -157,9 +157,9 @@ describe('getUVInfo', () => {
 describe('getMaxProbOfPrecipitationHour', () => {
   // Hours given as UTC in June, one hour behind London's wall clock.
   const dayWith = (...hours: [string, number | null][]) =>
-    testDay(
+    makeTestCloudyDay(
       '2025-06-11',
-      hours.map(([time, chance]) => testHour(`2025-06-11T${time}:00Z`, { probOfPrecipitation: chance })),
+      hours.map(([time, chance]) => makeTestCloudyHour(`2025-06-11T${time}:00Z`, { probOfPrecipitation: chance })),
     );
 
   const cases: [string, [string, number | null][], string][] = [

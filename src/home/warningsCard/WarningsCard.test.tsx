@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { FlatList, type ViewabilityConfigCallbackPairs, type ViewToken } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logBasicEvent, logWarningOnScreenUpdated } from '@/foundations/analytics';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation, renderWithProviders } from '@/testing';
 import { createWarning, type Warning } from '@/shell/warnings';
 
 import { WarningsCard } from './WarningsCard';
@@ -24,19 +23,13 @@ jest.mock('@/foundations/analytics', () => ({
   logWarningOnScreenUpdated: jest.fn(),
 }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 const kent = makeTestLocation({ name: 'Ashford', area: 'Kent', geohash: 'u10hb', region: 'se', type: 'Town' });
 
 // 15:00 to 21:00 in London (BST).
 const afternoon = { validFrom: '2025-07-01T14:00:00Z', validTo: '2025-07-01T20:00:00Z' };
 
 function showCard(warnings: Warning[], location: Location = kent) {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <WarningsCard warnings={warnings} location={location} />
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(<WarningsCard warnings={warnings} location={location} />);
 }
 
 function pager() {

@@ -7,7 +7,10 @@ type LegacyDataModule = { loadLegacyData: () => Promise<LegacyData> };
 
 const nativeBridge: LegacyDataModule | undefined = NativeModules.CorvaneLegacyData;
 
-/** The earlier app's data from the native bridge; the in-memory data where the build has no bridge. */
+/**
+ * The earlier app's data from the native bridge. A build without the bridge answers from the
+ * in-memory stand-in, which fails with `LegacyDataUnavailableError` unless a test seeded it.
+ */
 export function loadLegacyData(): Promise<LegacyData> {
-  return nativeBridge ? nativeBridge.loadLegacyData() : loadMemoryLegacyData();
+  return typeof nativeBridge?.loadLegacyData === 'function' ? nativeBridge.loadLegacyData() : loadMemoryLegacyData();
 }

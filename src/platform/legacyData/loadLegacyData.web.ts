@@ -9,7 +9,7 @@ const seed = readDevSeed<LegacyData>('legacyData');
 if (seed) seedLegacyData(seed);
 installDevHook('seedLegacyData', seedLegacyData);
 
-/** The web has no earlier app: the in-memory data. */
+/** The web has no earlier app: the in-memory data, unavailable unless a test seeded it. */
 export function loadLegacyData(): Promise<LegacyData> {
   return loadMemoryLegacyData();
 }

@@ -1,4 +1,5 @@
 import { clearLegacyData, failLegacyData, seedLegacyData } from './memoryLegacyData';
+import { LegacyDataUnavailableError } from './LegacyDataUnavailableError';
 import { loadLegacyData } from './loadLegacyData';
 
 const data = {
@@ -8,8 +9,8 @@ const data = {
 afterEach(() => clearLegacyData());
 
 describe('in-memory legacy data', () => {
-  it('is empty until seeded and hands out copies of the seed', async () => {
-    await expect(loadLegacyData()).resolves.toEqual({ locations: [] });
+  it('is unavailable until seeded, as a build without the bridge, then hands out copies of the seed', async () => {
+    await expect(loadLegacyData()).rejects.toBeInstanceOf(LegacyDataUnavailableError);
     seedLegacyData(data);
     const loaded = await loadLegacyData();
     expect(loaded).toEqual(data);

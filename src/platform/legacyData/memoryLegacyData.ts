@@ -1,10 +1,12 @@
+import { LegacyDataUnavailableError } from './LegacyDataUnavailableError';
 import type { LegacyData } from './types';
 
 /*
- * The in-memory stand-in for the earlier app's data: empty unless tests or development builds
- * seed it. An empty list of places lets the migration finish at once.
+ * The in-memory stand-in for the earlier app's data. Until tests or development builds seed it,
+ * it has nothing to read the data with, so it answers as a missing bridge does: unavailable,
+ * never "no places", which would end the migration for good.
  */
-let seeded: LegacyData = { locations: [] };
+let seeded: LegacyData | null = null;
 let failure: Error | null = null;
 
 /** Makes the bridge return this data from now on. */
@@ -13,17 +15,19 @@ export function seedLegacyData(data: LegacyData): void {
   failure = null;
 }
 
-/** Makes the bridge fail with this error from now on (nothing to read it with, for instance). */
+/** Makes the bridge fail with this error from now on. */
 export function failLegacyData(error: Error): void {
   failure = error;
 }
 
-/** Back to the empty data of a phone without the earlier app. */
+/** Back to a build without a bridge. */
 export function clearLegacyData(): void {
-  seeded = { locations: [] };
+  seeded = null;
   failure = null;
 }
 
 export function loadMemoryLegacyData(): Promise<LegacyData> {
-  return failure ? Promise.reject(failure) : Promise.resolve(JSON.parse(JSON.stringify(seeded)) as LegacyData);
+  if (failure) return Promise.reject(failure);
+  if (seeded === null) return Promise.reject(new LegacyDataUnavailableError());
+  return Promise.resolve(JSON.parse(JSON.stringify(seeded)) as LegacyData);
 }

@@ -1,4 +1,8 @@
-export { createMemoryPushEndpoints, type MemoryPushEndpoints } from './memoryPushEndpoints';
+export {
+  createMemoryPushEndpoints,
+  type MemoryPushEndpoints,
+  type MemoryPushEndpointsOptions,
+} from './memoryPushEndpoints';
 export {
   createMemoryPushNotifications,
   MEMORY_PUSH_TOKEN,

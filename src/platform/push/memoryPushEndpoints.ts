@@ -17,11 +17,16 @@ export interface MemoryPushEndpoints extends PushEndpoints {
   clear(): void;
 }
 
+export type MemoryPushEndpointsOptions = {
+  /** Whether the endpoints act as a push service that took the requests (tests of the registration), or as a stand-in that sends nothing. */
+  sendsRequests: boolean;
+};
+
 /**
  * Endpoints kept in memory: identities are made up as "<region>:<UUID>" and every request is
  * recorded, so tests and the development hooks can read what the registration sent.
  */
-export function createMemoryPushEndpoints(): MemoryPushEndpoints {
+export function createMemoryPushEndpoints({ sendsRequests }: MemoryPushEndpointsOptions): MemoryPushEndpoints {
   const calls: PushEndpointCall[] = [];
   let failures: { operation: PushEndpointOperation; error: unknown }[] = [];
 
@@ -37,6 +42,7 @@ export function createMemoryPushEndpoints(): MemoryPushEndpoints {
   }
 
   return {
+    sendsRequests,
     calls,
     failNext(operation, error) {
       failures.push({ operation, error });

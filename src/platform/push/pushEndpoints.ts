@@ -4,10 +4,10 @@ import type { PushEndpoints } from './types';
 /**
  * Console stand-in for the phone builds: no push endpoint service can be reached from this
  * build, so the requests are kept in memory and written to the console instead of being signed
- * and sent.
+ * and sent, and the registration records none of them as made.
  */
 function createConsolePushEndpoints(): MemoryPushEndpoints {
-  const memory = createMemoryPushEndpoints();
+  const memory = createMemoryPushEndpoints({ sendsRequests: false });
   return {
     ...memory,
     createPinpointClient(region, credentials) {

@@ -85,6 +85,11 @@ export interface PinpointClient {
 
 /** Push endpoints (Amazon Pinpoint) reached with identity-pool credentials (Amazon Cognito). */
 export interface PushEndpoints {
+  /**
+   * Whether requests reach a push service. A stand-in that keeps them in memory or writes them to
+   * the console says false: nothing it answers (identities, successes) may be kept as a registration.
+   */
+  readonly sendsRequests: boolean;
   /** A new identity of the pool (GetId); absent when the service gave none. */
   getIdentityId(pool: IdentityPool): Promise<string | undefined>;
   /** Credentials of one known identity (GetCredentialsForIdentity). */

@@ -1,6 +1,6 @@
 export { createFixtureRemoteConfig, type FixtureRemoteConfigOptions } from './fixtureRemoteConfig';
+export { createFlagServiceRemoteConfig, FlagServiceUnavailableError } from './flagServiceRemoteConfig';
 export { createMemoryRemoteConfig, type MemoryRemoteConfig } from './memoryRemoteConfig';
-export { remoteConfigService } from './remoteConfigService';
 export type {
   RemoteConfigDefaults,
   RemoteConfigDefaultValue,

@@ -1,5 +1,4 @@
-import type { SavedLocation } from '@/shell/places';
-import type { WarningSeverity } from '@/shell/warnings';
+import type { SavedLocation, WarningSeverity } from '@/model';
 
 /** A place's forecast as the home-screen widgets show it. */
 export type WidgetForecastData = {

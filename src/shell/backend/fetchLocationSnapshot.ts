@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { fetchAPI } from './fetchAPI';
-import type { LocationSnapshot } from './types';
+import type { LocationSnapshot } from '@/model';
 
 /** The cache key of a place's snapshot. */
 export function locationSnapshotKey(geohash: string) {

@@ -7,6 +7,6 @@ export {
 } from './fetchLocationSnapshot';
 export { fetchWithErrorMessages } from './fetchWithErrorMessages';
 export { postAPI } from './postAPI';
-export type { LocationSnapshot, SnapshotDay, SnapshotHour } from './types';
+export type { LocationSnapshot, SnapshotDay, SnapshotHour } from '@/model';
 export { useLocationSnapshot } from './useLocationSnapshot';
 export { isUserVisibleError, UserVisibleError } from './UserVisibleError';

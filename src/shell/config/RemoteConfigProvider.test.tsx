@@ -4,7 +4,11 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { logRemoteConfigThrottled } from '@/foundations/analytics';
 import { crashReporter } from '@/platform/crashReporting';
-import { createMemoryRemoteConfig, type MemoryRemoteConfig } from '@/platform/remoteConfig';
+import {
+  createFlagServiceRemoteConfig,
+  createMemoryRemoteConfig,
+  type RemoteConfigService,
+} from '@/platform/remoteConfig';
 
 import { useAdvertsEnabled } from './flagAccessors';
 import { MINIMUM_FETCH_INTERVAL_MILLIS, RemoteConfigProvider } from './RemoteConfigProvider';
@@ -42,7 +46,7 @@ function Probe() {
   return <Text testID="adverts">{String(adverts)}</Text>;
 }
 
-function renderProvider(service: MemoryRemoteConfig) {
+function renderProvider(service: RemoteConfigService) {
   return render(
     <RemoteConfigProvider service={service}>
       <Probe />
@@ -122,6 +126,21 @@ describe('RemoteConfigProvider start', () => {
     expect(service.getFetchCount()).toBe(0);
     expect(service.getListenerCount()).toBe(0);
     expect(latest?.flags.adverts).toEqual({ value: false, source: 'default' });
+  });
+
+  it('runs a release build on the defaults with the flag service adapter, settings and subscription in place', async () => {
+    const service = createFlagServiceRemoteConfig();
+    const subscribe = jest.spyOn(service, 'onConfigUpdated');
+    renderProvider(service);
+    await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));
+    expect(service.getMinimumFetchIntervalMillis()).toBe(MINIMUM_FETCH_INTERVAL_MILLIS);
+    expect(service.getDefaults()).toEqual(FLAG_DEFAULTS);
+    expect(service.getCustomSignals()).toEqual({ environment_name: 'debug' });
+    expect(latest?.flags.adverts).toEqual({ value: false, source: 'default' });
+    expect(service.getLastFetchStatus()).toBe('failure');
+    expect(crashReporter.getRecords().map((record) => record.error.message)).toEqual([
+      expect.stringContaining('No flag service is linked into this build'),
+    ]);
   });
 
   it('goes on without an installation id when the service cannot give one', async () => {

@@ -3,10 +3,11 @@ import { AppState } from 'react-native';
 
 import { logRemoteConfigThrottled } from '@/foundations/analytics';
 import { crashReporter } from '@/platform/crashReporting';
-import { remoteConfigService, type RemoteConfigService } from '@/platform/remoteConfig';
+import type { RemoteConfigService } from '@/platform/remoteConfig';
 
 import appConfig from './appConfig';
 import { getFirebaseInstallationId } from './getFirebaseInstallationId';
+import { remoteConfigService } from './remoteConfigService';
 import { FLAG_DEFAULTS, getAllFlags } from './remoteFlags';
 import {
   INITIAL_REMOTE_CONFIG_STATE,

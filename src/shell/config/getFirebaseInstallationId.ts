@@ -1,4 +1,6 @@
-import { remoteConfigService, type RemoteConfigService } from '@/platform/remoteConfig';
+import type { RemoteConfigService } from '@/platform/remoteConfig';
+
+import { remoteConfigService } from './remoteConfigService';
 
 /** This installation's id, or null when the service cannot give it. */
 export async function getFirebaseInstallationId(

@@ -1,9 +1,7 @@
 import { logRemoteConfigFlagsDefaulted } from '@/foundations/analytics';
-import {
-  remoteConfigService,
-  type RemoteConfigService,
-  type RemoteConfigValueSource,
-} from '@/platform/remoteConfig';
+import type { RemoteConfigService, RemoteConfigValueSource } from '@/platform/remoteConfig';
+
+import { remoteConfigService } from './remoteConfigService';
 
 export const FORCE_UPDATE_DEFAULT = JSON.stringify({
   enabled: false,

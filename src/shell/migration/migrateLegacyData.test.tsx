@@ -10,7 +10,7 @@ import { crashReporter } from '@/platform/crashReporting';
 import { clearLegacyData, failLegacyData, loadLegacyData, seedLegacyData, type LegacyData } from '@/platform/legacyData';
 import { fetchLocationSnapshotWithQueryClient, type LocationSnapshot } from '@/shell/backend';
 import type { Location } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 import { addSavedLocation, rootReducer, setLegacyMigration, type RootState } from '@/shell/store';
 
 import { migrateLegacyData, migrateLegacyDataOnce } from './migrateLegacyData';
@@ -131,7 +131,7 @@ describe('migrateLegacyData', () => {
   });
 
   it('finishes with no old places and sets the mark', async () => {
-    clearLegacyData();
+    seedLegacyData({ locations: [] });
     const store = makeStore();
     await migrateLegacyData(services(store));
     expect(store.getState().savedLocations).toEqual([]);
@@ -168,11 +168,26 @@ describe('migrateLegacyData', () => {
   });
 
   it('saves nothing and records the error when the bridge fails', async () => {
-    failLegacyData(new Error('no bridge'));
+    failLegacyData(new Error('unreadable'));
     const store = makeStore();
-    await expect(migrateLegacyData(services(store))).rejects.toThrow('no bridge');
+    await expect(migrateLegacyData(services(store))).rejects.toThrow('unreadable');
     expect(store.getState().savedLocations).toEqual([]);
     expect(store.getState().legacyMigration).toBe(false);
+  });
+
+  it('without a bridge marks nothing, reports no crash, and takes the places over once one answers', async () => {
+    clearLegacyData();
+    const store = makeStore();
+    await migrateLegacyDataOnce(services(store));
+    expect(store.getState().legacyMigration).toBe(false);
+    expect(store.getState().savedLocations).toEqual([]);
+    expect(crashReporter.getRecords()).toEqual([]);
+    expect(await pendingStored()).toBeNull();
+
+    seedLegacyData(legacy);
+    await migrateLegacyDataOnce(services(store));
+    expect(store.getState().legacyMigration).toBe(true);
+    expect(store.getState().savedLocations).toHaveLength(3);
   });
 
   it('is idempotent: overlapping starts share one run, and a finished migration adds nothing more', async () => {

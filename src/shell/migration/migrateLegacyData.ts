@@ -1,5 +1,5 @@
-import type { LegacyData, LegacyPlace } from '@/platform/legacyData';
 import { crashReporter } from '@/platform/crashReporting';
+import { LegacyDataUnavailableError, type LegacyData, type LegacyPlace } from '@/platform/legacyData';
 import type { LocationSnapshot } from '@/shell/backend';
 import { addSavedLocations, setLegacyMigration, type AppDispatch, type RootState } from '@/shell/store';
 
@@ -30,7 +30,8 @@ function hasGeohash(place: unknown): place is LegacyPlace {
  * Takes over the earlier app's places as saved places. Places that complete are saved at once;
  * those whose lookup fails stay pending in key-value storage and are tried again on a later run,
  * and the once-only mark is set only when none is left. A run that finds saved places and no
- * migration under way does nothing, as does one whose bridge fails (it is recorded and retried).
+ * migration under way does nothing, as does one whose bridge fails (it is recorded and retried)
+ * or is missing (retried, not recorded).
  */
 export async function migrateLegacyData(services: MigrationServices): Promise<void> {
   const { dispatch, getState, loadLegacyData, fetchSnapshot } = services;
@@ -38,7 +39,16 @@ export async function migrateLegacyData(services: MigrationServices): Promise<vo
   if (pending === null && getState().savedLocations.length > 0) {
     return;
   }
-  const data = await loadLegacyData();
+  let data: LegacyData;
+  try {
+    data = await loadLegacyData();
+  } catch (error) {
+    if (!(error instanceof LegacyDataUnavailableError)) throw error;
+    // Nothing could be read, which is not the same as nothing to take over: the mark stays
+    // unset, so a later build with the bridge still takes the places over.
+    crashReporter.log(`[Migration] ${error.message}; tried again next time`);
+    return;
+  }
   // Old records without a geohash can never be saved, so they do not hold the migration back.
   const oldPlaces = (Array.isArray(data.locations) ? data.locations : []).filter(hasGeohash);
   const candidates = pending === null ? oldPlaces : oldPlaces.filter((place) => pending.includes(place.geohash));

@@ -11,10 +11,16 @@ export async function setupCognitoClient(): Promise<{ IdentityId?: string }> {
   return identityId === undefined ? {} : { IdentityId: identityId };
 }
 
+/** Keeps the identity for later launches, unless it was made up by a stand-in that sends nothing. */
+async function storeIdentityId(identityId: string): Promise<void> {
+  if (!pushEndpoints.sendsRequests) return;
+  await AsyncStorage.setItem(COGNITO_IDENTITY_ID_KEY, identityId);
+}
+
 /** A new identity of the pool, stored first (the empty text when the service gave none). */
 export async function generateCognitoIdentityId(): Promise<string> {
   const identityId = (await setupCognitoClient()).IdentityId ?? '';
-  await AsyncStorage.setItem(COGNITO_IDENTITY_ID_KEY, identityId);
+  await storeIdentityId(identityId);
   return identityId;
 }
 
@@ -39,6 +45,6 @@ export async function getEndpointCredentials(identityFix: boolean): Promise<Cred
     return getCredentialsFromCognitoIdentity(await getOrGenerateCognitoIdentityId());
   }
   const credentials: AwsCredentials = await pushEndpoints.credentialsForPool(notificationsConfig.Cognito)();
-  await AsyncStorage.setItem(COGNITO_IDENTITY_ID_KEY, credentials.identityId ?? '');
+  await storeIdentityId(credentials.identityId ?? '');
   return async () => credentials;
 }

@@ -24,6 +24,10 @@ export async function disablePinpoint(identityFix: boolean): Promise<void> {
     if (endpointId) {
       await client.deleteEndpoint({ ApplicationId: notificationsConfig.Pinpoint.appId, EndpointId: endpointId });
     }
+    if (!pushEndpoints.sendsRequests) {
+      console.log('[Pinpoint] Opt-out not sent: this build has no push endpoint service');
+      return;
+    }
     await AsyncStorage.setItem(OPT_OUT_KEY, 'true');
     await AsyncStorage.removeItem(PUSH_TAGS_KEY);
   } catch (error) {

@@ -8,7 +8,7 @@ import { getDebugInfo } from './getDebugInfo';
 import { COGNITO_IDENTITY_ID_KEY, ENDPOINT_ID_KEY, OPT_OUT_KEY, PUSH_TAGS_KEY } from './registrationKeys';
 
 jest.mock('@/platform/push/pushEndpoints', () => {
-  const endpoints = jest.requireActual('@/platform/push/memoryPushEndpoints').createMemoryPushEndpoints();
+  const endpoints = jest.requireActual('@/platform/push/memoryPushEndpoints').createMemoryPushEndpoints({ sendsRequests: true });
   return { pushEndpoints: endpoints, recordedPushEndpoints: endpoints };
 });
 jest.mock('./notificationsConfig', () => ({
@@ -55,6 +55,21 @@ describe('opt-out', () => {
     await disablePinpoint(true);
     expect(endpoints.calls.map((call) => call.operation)).toEqual(['getIdentityId']);
     expect(await AsyncStorage.getItem(OPT_OUT_KEY)).toBe('true');
+  });
+
+  it('remembers nothing through a stand-in that sends nothing', async () => {
+    jest.replaceProperty(endpoints, 'sendsRequests', false);
+    await AsyncStorage.multiSet([
+      [ENDPOINT_ID_KEY, 'endpoint-1'],
+      [PUSH_TAGS_KEY, 'a, b'],
+    ]);
+    await disablePinpoint(true);
+    expect(endpoints.calls.map((call) => call.operation)).toEqual(['getIdentityId', 'deleteEndpoint']);
+    expect(await AsyncStorage.multiGet([OPT_OUT_KEY, PUSH_TAGS_KEY, COGNITO_IDENTITY_ID_KEY])).toEqual([
+      [OPT_OUT_KEY, null],
+      [PUSH_TAGS_KEY, 'a, b'],
+      [COGNITO_IDENTITY_ID_KEY, null],
+    ]);
   });
 
   it('remembers nothing when the delete fails, so the next run tries again', async () => {

@@ -22,7 +22,7 @@ jest.mock('@/platform/push/pushNotifications', () => ({
   pushNotifications: jest.requireActual('@/platform/push/memoryPushNotifications').createMemoryPushNotifications(),
 }));
 jest.mock('@/platform/push/pushEndpoints', () => {
-  const endpoints = jest.requireActual('@/platform/push/memoryPushEndpoints').createMemoryPushEndpoints();
+  const endpoints = jest.requireActual('@/platform/push/memoryPushEndpoints').createMemoryPushEndpoints({ sendsRequests: true });
   return { pushEndpoints: endpoints, recordedPushEndpoints: endpoints };
 });
 jest.mock('./notificationsConfig', () => ({
@@ -241,5 +241,27 @@ describe('failures', () => {
     updatePushTags(['w1'], false);
     await jest.runAllTimersAsync();
     expect(sentTags()).toEqual([['w1']]);
+  });
+});
+
+describe('a stand-in that sends nothing', () => {
+  it.each([
+    ['the identity fix off', false],
+    ['the identity fix on', true],
+  ])('hands over the request but records no registration, with %s', async (_case, identityFix) => {
+    jest.replaceProperty(endpoints, 'sendsRequests', false);
+    updatePushTags(['w1'], identityFix);
+    await jest.runAllTimersAsync();
+    updatePushTags(['w1'], identityFix);
+    await jest.runAllTimersAsync();
+
+    // Nothing was recorded, so the second run does not take the first for a registration.
+    expect(sentTags()).toEqual([['w1'], ['w1']]);
+    expect(await AsyncStorage.multiGet([PUSH_TAGS_KEY, LAST_STATUS_KEY, LAST_UPDATE_KEY, COGNITO_IDENTITY_ID_KEY])).toEqual([
+      [PUSH_TAGS_KEY, null],
+      [LAST_STATUS_KEY, null],
+      [LAST_UPDATE_KEY, null],
+      [COGNITO_IDENTITY_ID_KEY, null],
+    ]);
   });
 });

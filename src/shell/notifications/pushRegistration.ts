@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { crashReporter } from '@/platform/crashReporting';
-import { pushNotifications } from '@/platform/push';
+import { pushEndpoints, pushNotifications } from '@/platform/push';
 
 import { registrationEnabled } from './notificationsConfig';
 import {
@@ -47,6 +47,11 @@ async function registerPendingTags(identityFix: boolean): Promise<void> {
   const tags = [...pendingTags].sort();
   handledTags = tags;
   await updatePinpointEndpoint(pushToken, tags, identityFix);
+  if (!pushEndpoints.sendsRequests) {
+    // Nothing reached a push service, so nothing is recorded: a build that can send registers at once.
+    console.log('[Pinpoint] Registration not sent: this build has no push endpoint service');
+    return;
+  }
   await AsyncStorage.setItem(PUSH_TAGS_KEY, joinPushTags(tags));
   await AsyncStorage.setItem(LAST_STATUS_KEY, 'success');
   await AsyncStorage.setItem(LAST_UPDATE_KEY, new Date().toISOString());

@@ -1,4 +1,4 @@
-import type { Location, SavedLocation } from './types';
+import type { Location, SavedLocation } from '@/model';
 
 const LOCATION_FIELDS = [
   'area',

@@ -1,3 +1,3 @@
 export { copyLocation, copySavedLocation } from './copyLocation';
 export { isCurrentLocation, makeCurrentLocation } from './makeCurrentLocation';
-export type { Location, MinWarningSeverity, SavedLocation } from './types';
+export type { Location, MinWarningSeverity, SavedLocation } from '@/model';

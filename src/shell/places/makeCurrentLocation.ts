@@ -1,6 +1,6 @@
 import { uiText } from '@/foundations/texts';
 
-import type { Location } from './types';
+import type { Location } from '@/model';
 
 /** The record that stands for the device position; the empty geohash until a position is known. */
 export function makeCurrentLocation(geohash?: string | null): Location {

@@ -1,11 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 import Constants from 'expo-constants';
 
+import { followAppFocus } from './followAppFocus';
+
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
+
+/** A document whose last fetch failed is fetched again only by its screen ("Retry", pull to refresh). */
+const unlessFailed = (query: Query) => query.state.status !== 'error';
 
 /** The screen-document cache shared by every screen. */
 export const queryClient = new QueryClient({
@@ -14,9 +19,13 @@ export const queryClient = new QueryClient({
       staleTime: 5 * MINUTE,
       gcTime: DAY,
       retry: 1,
+      refetchOnWindowFocus: unlessFailed,
+      refetchOnReconnect: unlessFailed,
     },
   },
 });
+
+followAppFocus();
 
 /** How the screen-document cache is kept on the phone between launches. */
 export const persistOptions: Omit<PersistQueryClientOptions, 'queryClient'> = {

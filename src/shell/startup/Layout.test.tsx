@@ -3,7 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { logAppBlockShown, logAppBlockUpdatePressed, logScreen } from '@/foundations/analytics';
-import { remoteConfigService, type MemoryRemoteConfig } from '@/platform/remoteConfig';
+import type { MemoryRemoteConfig } from '@/platform/remoteConfig';
+import { remoteConfigService } from '@/shell/config/remoteConfigService';
 
 import { Layout } from './Layout';
 import { NotFoundScreen } from './NotFoundScreen';
@@ -20,10 +21,10 @@ jest.mock('@/foundations/analytics', () => ({
 // Jest does not transform this ES module dependency of the router; the router only uses it for
 // navigators built on it, which the app does not have.
 jest.mock('standard-navigation', () => ({ createStandardNavigator: jest.fn() }));
-jest.mock('@/platform/remoteConfig/remoteConfigService', () => ({
+jest.mock('@/shell/config/remoteConfigService', () => ({
   remoteConfigService: jest.requireActual('@/platform/remoteConfig/memoryRemoteConfig').createMemoryRemoteConfig(),
 }));
-jest.mock('./appVersion', () => ({ getAppVersion: () => '1.4.0' }));
+jest.mock('@/shell/appVersion/appVersion', () => ({ getAppVersion: () => '1.4.0' }));
 
 const service = remoteConfigService as MemoryRemoteConfig;
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { openStore, ServiceBlockScreen, useForceUpdateStatus } from '@/shell/blockScreen';
+
 import { AppContent } from './AppContent';
-import { openStore } from './openStore';
-import { ServiceBlockScreen } from './ServiceBlockScreen';
-import { useForceUpdateStatus } from './useForceUpdateStatus';
 
 /** Replaces the content by the force-update screen while an update is demanded. */
 export function ServiceStatusGuard({ children }: { children: ReactNode }) {

@@ -1,17 +1,25 @@
+// The root layout and what it mounts. Small helpers live in their own modules, so a screen that
+// needs one does not load the whole app with it: `@/shell/appVersion`, `@/shell/blockScreen`, `@/model`.
+export { getAppVersion, isVersionBelow } from '@/shell/appVersion';
+export {
+  deriveForceUpdateStatus,
+  isBlockType,
+  NOT_REQUIRED,
+  openStore,
+  ServiceBlockScreen,
+  useForceUpdateStatus,
+  VALID_BLOCK_TYPES,
+  type BlockType,
+  type ForceUpdateStatus,
+  type ServiceBlockScreenProps,
+} from '@/shell/blockScreen';
 export { AppContent } from './AppContent';
-export { getAppVersion } from './appVersion';
-export { isBlockType, VALID_BLOCK_TYPES, type BlockType } from './blockTypes';
-export { deriveForceUpdateStatus, NOT_REQUIRED, type ForceUpdateStatus } from './forceUpdateStatus';
-export { isVersionBelow } from './isVersionBelow';
 export { Layout } from './Layout';
 export { NotFoundScreen } from './NotFoundScreen';
-export { openStore } from './openStore';
 export { RootLayout } from './RootLayout';
 export { RootStack } from './RootStack';
-export { ServiceBlockScreen, type ServiceBlockScreenProps } from './ServiceBlockScreen';
 export { ServiceStatusGuard } from './ServiceStatusGuard';
 export { StandInScreen, type StandInScreenProps } from './StandInScreen';
 export { TrackScreen } from './TrackScreen';
-export { useForceUpdateStatus } from './useForceUpdateStatus';
 export { useNavigationTheme } from './useNavigationTheme';
 export { useSetupSystemUI } from './useSetupSystemUI';

@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 
+import { crashReporter } from '@/platform/crashReporting';
 import { makeCurrentLocation, type Location } from '@/shell/places';
 import {
   addSavedLocation,
@@ -235,5 +236,138 @@ describe('changes made before a late restore', () => {
     await persistor.flush();
     expect(store.getState().appUsage.numberOfTimesAppHasBeenOpened).toBe(2);
     expect(memory.record()).toMatchObject({ appUsage: { numberOfTimesAppHasBeenOpened: 2 } });
+  });
+});
+
+describe('a stored record of the wrong shape', () => {
+  const saved = ['gcpvj0', 'u10hb', 'gcw2hz', 'gfhyzn'].map(place);
+  const savedGeohashes = saved.map((entry) => entry.geohash);
+  const good = {
+    savedLocations: saved,
+    recentLocations: [place('gcpvj0')],
+    units: { temperature: 'f', windSpeed: 'knots', visibility: 'miles', tideWaveHeight: 'ft' },
+    appUsage: { numberOfTimesAppHasBeenOpened: 4, timeWhenAccuracySurveyWasLastCompleted: null, numberOfSavedLocations: 4 },
+    legacyMigration: true,
+  };
+  const defaultUnits = { temperature: 'c', windSpeed: 'mph', visibility: 'km', tideWaveHeight: 'm' };
+
+  /** The stored layout with some member texts replaced as they stand (not JSON-encoded again). */
+  function rawRecord(members: Record<string, unknown>, rawTexts: Record<string, string> = {}): Record<string, string> {
+    const outer = JSON.parse(storedRecord(members)[RECORD_KEY]) as Record<string, string>;
+    return { [RECORD_KEY]: JSON.stringify({ ...outer, ...rawTexts }) };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    crashReporter.clear();
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Record<string, string>, Record<string, unknown>, string | null]>([
+    ['a saved list that is a number', rawRecord({ ...good, savedLocations: '42' }), { savedLocations: [], units: good.units }, 'savedLocations'],
+    [
+      'a null entry in the saved list',
+      rawRecord({ ...good, savedLocations: [saved[0], null, ...saved.slice(1)] }),
+      { savedLocations: savedGeohashes },
+      'savedLocations[1]',
+    ],
+    [
+      'a saved place with a field of the wrong kind, one without a geohash and a repeated one',
+      rawRecord({
+        ...good,
+        savedLocations: [
+          saved[0],
+          { ...place('zzzzzz'), name: 42 },
+          { ...place('yyyyyy'), minWarningSeverity: 'purple' },
+          { ...place(''), name: 'Current location' },
+          ...saved.slice(1),
+          { ...saved[0], name: 'Again' },
+        ],
+      }),
+      { savedLocations: savedGeohashes },
+      'savedLocations[1]',
+    ],
+    ['units of a word', rawRecord({ ...good, units: 'kelvin' }), { units: defaultUnits, savedLocations: savedGeohashes }, 'units'],
+    [
+      'one unknown unit among known ones',
+      rawRecord({ ...good, units: { ...good.units, temperature: 'kelvin' } }),
+      { units: { ...good.units, temperature: 'c' } },
+      'units.temperature',
+    ],
+    [
+      'a member text that is not JSON',
+      rawRecord(good, { units: '{"temperature":' }),
+      { units: defaultUnits, savedLocations: savedGeohashes, legacyMigration: true },
+      'units',
+    ],
+    [
+      'a 4 MB extra field that is not JSON',
+      rawRecord(good, { leftover: 'x'.repeat(4 * 1024 * 1024) }),
+      { savedLocations: savedGeohashes, units: good.units },
+      null,
+    ],
+    [
+      'unknown fields in a member and in a place',
+      rawRecord({ ...good, units: { ...good.units, pressure: 'hPa' }, savedLocations: [{ ...saved[0], colour: 'blue' }] }),
+      { units: good.units, savedLocations: ['gcpvj0'] },
+      null,
+    ],
+    [
+      'wrong kinds in the small members',
+      rawRecord({
+        ...good,
+        legacyMigration: 'yes',
+        onboarding: null,
+        feedback: { lastFeedbackCardResponse: 'maybe', timesAnswered: 2 },
+        bottomSheetExplainer: { version: 1.5 },
+        blockScreenDismissed: { dismissedKeys: { a: { dismissedAt: '1', updatedAt: 'x' }, b: 7 } },
+        recentLocations: { geohash: 'gcpvj0' },
+      }),
+      {
+        legacyMigration: false,
+        onboarding: { saveCurrentLocationPrompted: false, enabledCurrentLocation: true },
+        feedback: { timesAnswered: 2 },
+        bottomSheetExplainer: { version: 0 },
+        blockScreenDismissed: { dismissedKeys: { a: { dismissedAt: '1', updatedAt: 'x' } } },
+        recentLocations: [],
+        savedLocations: savedGeohashes,
+      },
+      'legacyMigration',
+    ],
+  ])('%s: every usable member is kept, the rest keeps its default', async (_case, record, expected, logged) => {
+    const { store } = createAppStore(memoryStorage(record).storage);
+    await restored(store);
+    const state = store.getState();
+    const { savedLocations, recentLocations, ...members } = expected;
+    expect(state).toMatchObject(members);
+    if (savedLocations) expect(state.savedLocations.map((entry) => entry.geohash)).toEqual(savedLocations);
+    if (recentLocations) expect(state.recentLocations).toEqual(recentLocations);
+    if (state.savedLocations.length > 0) expect(state.savedLocations[0]).toEqual(saved[0]);
+    const lines = crashReporter.getLogLines();
+    if (logged === null) {
+      expect(lines).toEqual([]);
+    } else {
+      expect(lines.some((line) => line.includes(logged))).toBe(true);
+    }
+  });
+
+  it('does not count on from an opening count stored as text', async () => {
+    const memory = memoryStorage(rawRecord({ ...good, appUsage: { ...good.appUsage, numberOfTimesAppHasBeenOpened: '5' } }));
+    const { store } = createAppStore(memory.storage);
+    store.dispatch(incrementNumberOfTimesAppHasBeenOpened());
+    await restored(store);
+    expect(store.getState().appUsage).toEqual({ ...good.appUsage, numberOfTimesAppHasBeenOpened: 1 });
+  });
+
+  it('writes the usable members back and drops what it could not use', async () => {
+    const memory = memoryStorage(rawRecord({ ...good, units: 'kelvin', savedLocations: [null, saved[1]] }, { leftover: 'x' }));
+    const { store, persistor } = createAppStore(memory.storage);
+    await restored(store);
+    store.dispatch(setWindSpeedUnit('knots'));
+    await persistor.flush();
+    const record = memory.record();
+    expect(record).not.toHaveProperty('leftover');
+    expect(record).toMatchObject({ units: { ...defaultUnits, windSpeed: 'knots' }, savedLocations: [saved[1]], legacyMigration: true });
   });
 });

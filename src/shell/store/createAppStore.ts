@@ -13,6 +13,8 @@ import {
 } from 'redux-persist';
 
 import { keepRecordOnFailedRead } from './keepRecordOnFailedRead';
+import { readStoredRecord } from './readStoredRecord';
+import { restorePersistedState } from './restorePersistedState';
 import { restoreWithEarlyActions } from './restoreWithEarlyActions';
 import { PERSISTED_MEMBERS, rootReducer, type RootState } from './rootReducer';
 
@@ -24,7 +26,7 @@ export function createAppStore(storage: Storage = AsyncStorage) {
   const { reducer, stateReconciler } = restoreWithEarlyActions<RootState>(
     rootReducer,
     PERSIST_KEY,
-    PERSISTED_MEMBERS,
+    restorePersistedState,
   );
   const persistedReducer = persistReducer<RootState>(
     {
@@ -33,6 +35,7 @@ export function createAppStore(storage: Storage = AsyncStorage) {
       storage: keepRecordOnFailedRead(storage),
       whitelist: [...PERSISTED_MEMBERS],
       timeout: 0,
+      getStoredState: readStoredRecord(PERSISTED_MEMBERS),
       stateReconciler,
     },
     reducer,

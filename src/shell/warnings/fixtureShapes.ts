@@ -1,4 +1,4 @@
-import type { MultiPolygonCoordinates, Position } from './types';
+import type { MultiPolygonCoordinates, Position } from '@/model';
 
 /**
  * A closed ring of `positions` positions (the last repeats the first) on an ellipse around a

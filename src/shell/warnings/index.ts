@@ -24,4 +24,4 @@ export type {
   WarningInfo,
   WarningRegion,
   WarningSeverity,
-} from './types';
+} from '@/model';

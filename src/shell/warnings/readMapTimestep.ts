@@ -1,4 +1,4 @@
-import type { MapTimestep } from './types';
+import type { MapTimestep } from '@/model';
 
 /** A weather-map time step as the document sends it, the image address possibly missing. */
 export type MapTimestepDocument = Omit<MapTimestep, 'url'> & { url?: string | null };

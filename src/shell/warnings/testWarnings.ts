@@ -11,7 +11,7 @@ import type {
   Warning,
   WarningInfo,
   WarningRegion,
-} from './types';
+} from '@/model';
 
 // Built once at load, relative to the load time and to 23:59 today on the device clock.
 const now = new Date();

@@ -1,5 +1,5 @@
 import { SOUTHERN_ENGLAND_SHAPE, TRIANGLE_SHAPE } from './fixtureShapes';
-import type { MapWarning, Warning, WarningArticle, WarningInfo, WarningRegion } from './types';
+import type { MapWarning, Warning, WarningArticle, WarningInfo, WarningRegion } from '@/model';
 
 export const TEST_WARNING_HEADLINE =
   'This is a test scenario and is not for operational use. A warning is in force for the area.';

@@ -1,7 +1,7 @@
 import { getEndOfDay, getStartOfDay } from '@/foundations/dates';
 import type { ThemeColorToken } from '@/foundations/theme';
 
-import type { Warning, WarningSeverity } from './types';
+import type { Warning, WarningSeverity } from '@/model';
 
 /** Warning levels from lowest to highest. */
 export const SEVERITY_ORDER: readonly WarningSeverity[] = ['yellow', 'amber', 'red'];

@@ -1,4 +1,4 @@
-import type { HomescreenData } from '@/home/document';
+import type { HomescreenData } from '@/model';
 import { cvWidgets, type CVWidgetsModule } from '@/platform/widgets';
 
 import { convertToWarningData, convertToWidgetData, convertToWidgetLocation } from './convertToWidgetData';

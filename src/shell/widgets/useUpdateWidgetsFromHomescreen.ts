@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { HomescreenData } from '@/home/document';
+import type { HomescreenData } from '@/model';
 import appConfig from '@/shell/config/appConfig';
 
 import { updateWidgets } from './updateWidgets';

@@ -1,4 +1,4 @@
-import type { ForecastDay, ForecastHour, HomescreenData } from '@/home/document';
+import type { ForecastDay, ForecastHour, HomescreenData } from '@/model';
 import { createMemoryWidgets } from '@/platform/widgets';
 import { makeCurrentLocation } from '@/shell/places';
 import { createWarning } from '@/shell/warnings';

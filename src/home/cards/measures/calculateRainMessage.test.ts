@@ -1,6 +1,6 @@
 import type { ForecastHour } from '@/home/document';
 
-import { makeDay, makeHour } from '../cardTestSupport';
+import { makeTestDay, makeTestHour } from '@/testing';
 
 import { calculateRainMessage } from './calculateRainMessage';
 
@@ -12,7 +12,7 @@ jest.mock('@/home/summary', () => ({
 const ZONE = 'Europe/London';
 // 2026-06-19 is a Friday; London is an hour ahead of UTC.
 const at = (hour: number, overrides: Partial<ForecastHour> = {}) =>
-  makeHour(`2026-06-19T${String(hour - 1).padStart(2, '0')}:00:00Z`, overrides);
+  makeTestHour(`2026-06-19T${String(hour - 1).padStart(2, '0')}:00:00Z`, overrides);
 
 describe('calculateRainMessage', () => {
   it.each<[string, ForecastHour[], boolean, boolean, [string, string]]>([
@@ -80,17 +80,17 @@ describe('calculateRainMessage', () => {
       ['No rain expected', 'There is less than 5% chance of rain on Friday'],
     ],
   ])('%s', (_case, hours, isToday, use24Hour, expected) => {
-    expect(calculateRainMessage(makeDay('2026-06-19', hours), isToday, ZONE, use24Hour)).toEqual(expected);
+    expect(calculateRainMessage(makeTestDay('2026-06-19', hours), isToday, ZONE, use24Hour)).toEqual(expected);
   });
 
   it('says "from" for an hour without an end', () => {
     const hour = { ...at(14, { probOfPrecipitation: 40 }), endsAt: '' };
-    expect(calculateRainMessage(makeDay('2026-06-19', [hour]), true, ZONE, true)[1]).toBe(
+    expect(calculateRainMessage(makeTestDay('2026-06-19', [hour]), true, ZONE, true)[1]).toBe(
       'There is a 40% chance of rain from 14:00',
     );
   });
 
   it('gives two empty texts for a day without hours', () => {
-    expect(calculateRainMessage(makeDay('2026-06-19', []), false, ZONE, true)).toEqual(['', '']);
+    expect(calculateRainMessage(makeTestDay('2026-06-19', []), false, ZONE, true)).toEqual(['', '']);
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { logFurtherDetailsShown } from '@/foundations/analytics';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 
-import { makeDay, makeHour, makeLocation, renderWithUnits } from '../cardTestSupport';
+import { makeTestDay, makeTestHour, makeTestLondonLocation, renderWithProviders } from '@/testing';
 
 import { HumidityCard } from './HumidityCard';
 import { PollenCard } from './PollenCard';
@@ -33,7 +33,7 @@ jest.mock('@/home/summary', () => ({
 
 const TODAY = '2026-06-15';
 const LATER = '2026-06-19';
-const location = makeLocation();
+const location = makeTestLondonLocation();
 
 function label(testID: string) {
   return screen.getByTestId(testID).props.accessibilityLabel;
@@ -52,11 +52,11 @@ afterEach(() => {
 
 describe('humidity and pressure cards', () => {
   it('show and speak the rounded high and low', () => {
-    const day = makeDay(TODAY, [
-      makeHour('2026-06-15T13:00:00Z', { humidity: 86.5, pressure: 1012.5 }),
-      makeHour('2026-06-15T14:00:00Z', { humidity: 60.4, pressure: 998.2 }),
+    const day = makeTestDay(TODAY, [
+      makeTestHour('2026-06-15T13:00:00Z', { humidity: 86.5, pressure: 1012.5 }),
+      makeTestHour('2026-06-15T14:00:00Z', { humidity: 60.4, pressure: 998.2 }),
     ]);
-    renderWithUnits(
+    renderWithProviders(
       <>
         <HumidityCard day={day} location={location} />
         <PressureCard day={day} location={location} />
@@ -70,8 +70,8 @@ describe('humidity and pressure cards', () => {
   });
 
   it('show a dash and speak "unknown" without values', () => {
-    const day = makeDay(TODAY, [makeHour('2026-06-15T13:00:00Z')]);
-    renderWithUnits(
+    const day = makeTestDay(TODAY, [makeTestHour('2026-06-15T13:00:00Z')]);
+    renderWithProviders(
       <>
         <HumidityCard day={day} location={location} />
         <PressureCard day={day} location={location} />
@@ -84,8 +84,8 @@ describe('humidity and pressure cards', () => {
   });
 
   it('open their view of the further details on a press', () => {
-    const day = makeDay(LATER, [makeHour('2026-06-19T09:00:00Z', { humidity: 70 })]);
-    renderWithUnits(<HumidityCard day={day} location={location} />);
+    const day = makeTestDay(LATER, [makeTestHour('2026-06-19T09:00:00Z', { humidity: 70 })]);
+    renderWithProviders(<HumidityCard day={day} location={location} />);
     fireEvent.press(screen.getByTestId('humidity-card'));
     expect(logFurtherDetailsShown).toHaveBeenCalledWith('humidity', 'Home');
     expect(mockPush).toHaveBeenCalledWith({
@@ -96,28 +96,28 @@ describe('humidity and pressure cards', () => {
 });
 
 describe('UVCard', () => {
-  it.each<[string, ReturnType<typeof makeDay>, string | null]>([
+  it.each<[string, ReturnType<typeof makeTestDay>, string | null]>([
     [
       'today takes the highest UV of the remaining hours',
-      makeDay(TODAY, [makeHour('2026-06-15T13:00:00Z', { uv: 4 }), makeHour('2026-06-15T14:00:00Z', { uv: 6 })], { uv: 9 }),
+      makeTestDay(TODAY, [makeTestHour('2026-06-15T13:00:00Z', { uv: 4 }), makeTestHour('2026-06-15T14:00:00Z', { uv: 6 })], { uv: 9 }),
       'UV Daily highest level High. Seek shade during midday hours, cover up and wear sunscreen.',
     ],
     [
       'late today with no UV above 0 reads "None" without advice',
-      makeDay(TODAY, [makeHour('2026-06-15T19:00:00Z', { uv: 0 }), makeHour('2026-06-15T20:00:00Z')]),
+      makeTestDay(TODAY, [makeTestHour('2026-06-15T19:00:00Z', { uv: 0 }), makeTestHour('2026-06-15T20:00:00Z')]),
       'UV Daily highest level None.',
     ],
     [
       'a later day takes the day value',
-      makeDay(LATER, [makeHour('2026-06-19T09:00:00Z', { uv: 1 })], { uv: 11 }),
+      makeTestDay(LATER, [makeTestHour('2026-06-19T09:00:00Z', { uv: 1 })], { uv: 11 }),
       'UV Daily highest level Extreme. Avoid being outside during midday hours. Shirt, sunscreen and hat essential.',
     ],
-    ['today whose hours carry no UV value draws no card', makeDay(TODAY, [makeHour('2026-06-15T13:00:00Z')]), null],
-    ['a later day without UV draws no card', makeDay(LATER, [makeHour('2026-06-19T09:00:00Z', { uv: 3 })]), null],
-    ['a fraction draws no card', makeDay(LATER, [], { uv: 2.5 }), null],
-    ['a negative value draws no card', makeDay(LATER, [], { uv: -1 }), null],
+    ['today whose hours carry no UV value draws no card', makeTestDay(TODAY, [makeTestHour('2026-06-15T13:00:00Z')]), null],
+    ['a later day without UV draws no card', makeTestDay(LATER, [makeTestHour('2026-06-19T09:00:00Z', { uv: 3 })]), null],
+    ['a fraction draws no card', makeTestDay(LATER, [], { uv: 2.5 }), null],
+    ['a negative value draws no card', makeTestDay(LATER, [], { uv: -1 }), null],
   ])('%s', (_case, day, spoken) => {
-    renderWithUnits(<UVCard day={day} location={location} />);
+    renderWithProviders(<UVCard day={day} location={location} />);
     if (spoken === null) {
       expect(screen.queryByTestId('uv-card')).toBeNull();
     } else {
@@ -127,14 +127,14 @@ describe('UVCard', () => {
 });
 
 describe('VisibilityCard', () => {
-  const day = makeDay(TODAY, [
-    makeHour('2026-06-15T13:00:00Z', { visibilityDistance: 3250, visibility: 'Moderate' }),
-    makeHour('2026-06-15T14:00:00Z', { visibilityDistance: 25_000, visibility: 'Very good' }),
-    makeHour('2026-06-15T15:00:00Z', { visibilityDistance: 3250, visibility: 'Poor' }),
+  const day = makeTestDay(TODAY, [
+    makeTestHour('2026-06-15T13:00:00Z', { visibilityDistance: 3250, visibility: 'Moderate' }),
+    makeTestHour('2026-06-15T14:00:00Z', { visibilityDistance: 25_000, visibility: 'Very good' }),
+    makeTestHour('2026-06-15T15:00:00Z', { visibilityDistance: 3250, visibility: 'Poor' }),
   ]);
 
   it('shows kilometres above the description of the first hour at each distance', () => {
-    renderWithUnits(<VisibilityCard day={day} location={location} />, { visibility: 'km' });
+    renderWithProviders(<VisibilityCard day={day} location={location} />, { units: { visibility: 'km' } });
     expect(screen.getByText('3.2km')).toBeTruthy();
     expect(screen.getByText('Moderate')).toBeTruthy();
     expect(screen.queryByText('Poor')).toBeNull();
@@ -142,14 +142,14 @@ describe('VisibilityCard', () => {
   });
 
   it('shows metric figures with the descriptions in the description unit and speaks the descriptions', () => {
-    renderWithUnits(<VisibilityCard day={day} location={location} />, { visibility: 'description' });
+    renderWithProviders(<VisibilityCard day={day} location={location} />, { units: { visibility: 'description' } });
     expect(screen.getByText('25km')).toBeTruthy();
     expect(screen.getByText('Very good')).toBeTruthy();
     expect(label('visibility-card')).toBe('Visibility, Daily high Very good, Daily low Moderate');
   });
 
   it('speaks "unknown" without distances', () => {
-    renderWithUnits(<VisibilityCard day={makeDay(TODAY, [makeHour('2026-06-15T13:00:00Z')])} location={location} />);
+    renderWithProviders(<VisibilityCard day={makeTestDay(TODAY, [makeTestHour('2026-06-15T13:00:00Z')])} location={location} />);
     expect(screen.getAllByText('-km')).toHaveLength(2);
     expect(label('visibility-card')).toBe('Visibility, Daily high unknown kilometres, Daily low unknown kilometres');
   });
@@ -157,15 +157,15 @@ describe('VisibilityCard', () => {
 
 describe('PrecipitationCard', () => {
   it('reads the next hour today under "Rain: next hour"', () => {
-    const day = makeDay(TODAY, [makeHour('2026-06-15T13:00:00Z', { probOfPrecipitation: 5 })]);
-    renderWithUnits(<PrecipitationCard day={day} location={location} />);
+    const day = makeTestDay(TODAY, [makeTestHour('2026-06-15T13:00:00Z', { probOfPrecipitation: 5 })]);
+    renderWithProviders(<PrecipitationCard day={day} location={location} />);
     expect(screen.getByTestId('rain-card-subtitle')).toHaveTextContent('No rain expected');
     expect(label('rain-card')).toBe('Rain: next hour: There is less than 5% chance of rain between 14:00 and 15:00');
   });
 
   it('reads the rainiest hour of a later day under "Rain"', () => {
-    const day = makeDay(LATER, [makeHour('2026-06-19T13:00:00Z', { probOfPrecipitation: 80, weatherSymbol: 15 })]);
-    renderWithUnits(<PrecipitationCard day={day} location={location} />);
+    const day = makeTestDay(LATER, [makeTestHour('2026-06-19T13:00:00Z', { probOfPrecipitation: 80, weatherSymbol: 15 })]);
+    renderWithProviders(<PrecipitationCard day={day} location={location} />);
     expect(screen.getByTestId('rain-card-subtitle')).toHaveTextContent('High chance');
     expect(label('rain-card')).toBe('Rain: There is an 80% chance of heavy rain between 14:00 and 15:00 on Friday');
   });
@@ -173,8 +173,8 @@ describe('PrecipitationCard', () => {
 
 describe('PollenCard', () => {
   it('shows the level and each note, is not pressable', () => {
-    const day = makeDay(TODAY, [], { pollen: { level: 'Moderate', info: ['Grass', 'Nettle'] } });
-    renderWithUnits(<PollenCard day={day} />);
+    const day = makeTestDay(TODAY, [], { pollen: { level: 'Moderate', info: ['Grass', 'Nettle'] } });
+    renderWithProviders(<PollenCard day={day} />);
     expect(label('pollen-card')).toBe('Pollen, Daily level Moderate.');
     expect(screen.getByText('Grass')).toBeTruthy();
     expect(screen.getByText('Nettle')).toBeTruthy();
@@ -182,10 +182,10 @@ describe('PollenCard', () => {
   });
 
   it.each([
-    ['no pollen', makeDay(TODAY, [])],
-    ['an empty level', makeDay(TODAY, [], { pollen: { level: '', info: ['Grass'] } })],
+    ['no pollen', makeTestDay(TODAY, [])],
+    ['an empty level', makeTestDay(TODAY, [], { pollen: { level: '', info: ['Grass'] } })],
   ])('draws nothing with %s', (_case, day) => {
-    renderWithUnits(<PollenCard day={day} />);
+    renderWithProviders(<PollenCard day={day} />);
     expect(screen.queryByTestId('pollen-card')).toBeNull();
   });
 });

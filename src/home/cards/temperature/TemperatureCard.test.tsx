@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DailyTemperature } from '@/home/screen';
+import type { DailyTemperature } from '@/home/document';
 
-import { makeDay, makeLocation, renderWithUnits } from '../cardTestSupport';
+import { makeTestDay, makeTestLondonLocation, renderWithProviders } from '@/testing';
 
 import { TemperatureCard } from './TemperatureCard';
 
@@ -11,13 +11,13 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), useSeg
 
 // Monday 15 June 2026, noon in London.
 const NOW = new Date('2026-06-15T11:00:00Z');
-const location = makeLocation();
+const location = makeTestLondonLocation();
 const temps = (entries: [string, number][]): DailyTemperature[] =>
   entries.map(([date, max]) => ({ date, max, min: max - 5 }));
 
 function renderCard(date: string, dailyTemperatures: DailyTemperature[]) {
-  return renderWithUnits(
-    <TemperatureCard day={makeDay(date, [])} location={location} dailyTemperatures={dailyTemperatures} />,
+  return renderWithProviders(
+    <TemperatureCard day={makeTestDay(date, [])} location={location} dailyTemperatures={dailyTemperatures} />,
   );
 }
 

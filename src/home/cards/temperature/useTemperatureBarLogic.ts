@@ -1,8 +1,7 @@
 import { formatDayName } from '@/foundations/dates';
 import { uiText } from '@/foundations/texts';
 import { roundHalfUp, useFormatTemperature, useFormatTemperatureDifference } from '@/foundations/units';
-import type { ForecastDay } from '@/home/document';
-import type { DailyTemperature } from '@/home/screen';
+import type { ForecastDay, DailyTemperature } from '@/home/document';
 
 import { generateAccessibilityText, generateDescriptiveText } from './temperatureTexts';
 import type { TemperatureBarRecord } from './types';

@@ -2,17 +2,17 @@ import { screen } from '@testing-library/react-native';
 
 import type { HourWind } from '@/home/document';
 
-import { makeDay, makeHour, makeLocation, renderWithUnits } from '../cardTestSupport';
+import { makeTestDay, makeTestHour, makeTestLondonLocation, renderWithProviders } from '@/testing';
 
 import { getBeaufortScalePicture } from './beaufortScalePictures';
 import { WindCard } from './WindCard';
 
 let mockLargeFont = false;
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }), useSegments: () => [] }));
-jest.mock('@/home/hourly', () => ({ useFontSizeCheck: () => mockLargeFont }));
+jest.mock('@/home/sizing', () => ({ useFontSizeCheck: () => mockLargeFont }));
 jest.mock('@/home/summary', () => ({ useSummaryData: jest.requireActual('@/home/summary/useSummaryData').useSummaryData }));
 
-const location = makeLocation();
+const location = makeTestLondonLocation();
 const wind = (overrides: Partial<HourWind>): HourWind => ({
   windSpeed: null,
   gustSpeed: null,
@@ -34,12 +34,12 @@ afterEach(() => {
 
 describe('WindCard', () => {
   it('reads the next hour today with its direction and compass', () => {
-    const day = makeDay('2026-06-15', [
-      makeHour('2026-06-15T13:00:00Z', {
+    const day = makeTestDay('2026-06-15', [
+      makeTestHour('2026-06-15T13:00:00Z', {
         wind: wind({ windSpeed: 10, gustSpeed: 20, beaufort: 3, gustBeaufort: 5, direction: 'SW', description: 'Moderate breeze' }),
       }),
     ]);
-    renderWithUnits(<WindCard day={day} location={location} />);
+    renderWithProviders(<WindCard day={day} location={location} />);
     expect(spoken()).toBe(
       'Wind: next hour. Speed 10 miles per hour. Gusts up to 20 miles per hour. From Southwest. Description Moderate breeze.',
     );
@@ -50,21 +50,21 @@ describe('WindCard', () => {
   });
 
   it('shows a dash in the compass for a next hour of 0 mph while the row shows the speed', () => {
-    const day = makeDay('2026-06-15', [
-      makeHour('2026-06-15T13:00:00Z', { wind: wind({ windSpeed: 0, gustSpeed: 2, beaufort: 0, direction: 'N' }) }),
+    const day = makeTestDay('2026-06-15', [
+      makeTestHour('2026-06-15T13:00:00Z', { wind: wind({ windSpeed: 0, gustSpeed: 2, beaufort: 0, direction: 'N' }) }),
     ]);
-    renderWithUnits(<WindCard day={day} location={location} />);
+    renderWithProviders(<WindCard day={day} location={location} />);
     expect(screen.getByTestId('wind-card-compass-speed')).toHaveTextContent('-');
     expect(screen.getByTestId('wind-card-speed')).toHaveTextContent('Speed0mph');
   });
 
   it('gives the daily overview of a later day from its strongest hours, without direction or compass', () => {
-    const day = makeDay('2026-06-18', [
-      makeHour('2026-06-18T09:00:00Z', { wind: wind({ windSpeed: 8, gustSpeed: 30, beaufort: 4, gustBeaufort: 6, direction: 'N', description: 'Moderate' }) }),
-      makeHour('2026-06-18T10:00:00Z', { wind: wind({ windSpeed: 14, gustSpeed: null, beaufort: 5, description: 'Fresh breeze' }) }),
-      makeHour('2026-06-18T11:00:00Z', { wind: wind({ beaufort: 5, description: 'Later' }) }),
+    const day = makeTestDay('2026-06-18', [
+      makeTestHour('2026-06-18T09:00:00Z', { wind: wind({ windSpeed: 8, gustSpeed: 30, beaufort: 4, gustBeaufort: 6, direction: 'N', description: 'Moderate' }) }),
+      makeTestHour('2026-06-18T10:00:00Z', { wind: wind({ windSpeed: 14, gustSpeed: null, beaufort: 5, description: 'Fresh breeze' }) }),
+      makeTestHour('2026-06-18T11:00:00Z', { wind: wind({ beaufort: 5, description: 'Later' }) }),
     ]);
-    renderWithUnits(<WindCard day={day} location={location} />);
+    renderWithProviders(<WindCard day={day} location={location} />);
     expect(spoken()).toBe(
       'Wind: daily overview. Highest speed 14 miles per hour. Highest gust 30 miles per hour.  Description Fresh breeze.',
     );
@@ -74,8 +74,8 @@ describe('WindCard', () => {
   });
 
   it('speaks "unknown" for a later day whose highest force is 0, with the first picture of the scale', () => {
-    const day = makeDay('2026-06-18', [makeHour('2026-06-18T09:00:00Z', { wind: wind({ beaufort: 0, description: 'Calm' }) })]);
-    renderWithUnits(<WindCard day={day} location={location} />);
+    const day = makeTestDay('2026-06-18', [makeTestHour('2026-06-18T09:00:00Z', { wind: wind({ beaufort: 0, description: 'Calm' }) })]);
+    renderWithProviders(<WindCard day={day} location={location} />);
     expect(spoken()).toBe(
       'Wind: daily overview. Highest speed unknown miles per hour. Highest gust unknown miles per hour.  Description unknown.',
     );
@@ -84,8 +84,8 @@ describe('WindCard', () => {
 
   it('stacks the table over the compass under large fonts', () => {
     mockLargeFont = true;
-    const day = makeDay('2026-06-15', [makeHour('2026-06-15T13:00:00Z', { wind: wind({ windSpeed: 5, direction: 'E' }) })]);
-    renderWithUnits(<WindCard day={day} location={location} />);
+    const day = makeTestDay('2026-06-15', [makeTestHour('2026-06-15T13:00:00Z', { wind: wind({ windSpeed: 5, direction: 'E' }) })]);
+    renderWithProviders(<WindCard day={day} location={location} />);
     expect(screen.getByTestId('table-and-compass-wrapper')).toHaveStyle({ flexDirection: 'column' });
   });
 });

@@ -7,7 +7,7 @@ import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { formatCardinalDirectionLabel, roundHalfUp, useFormatWindSpeed, useUnits } from '@/foundations/units';
 import { useNowWhen } from '@/foundations/ui';
-import { useFontSizeCheck } from '@/home/hourly';
+import { useFontSizeCheck } from '@/home/sizing';
 import type { HourWind } from '@/home/document';
 import { useSummaryData } from '@/home/summary';
 

@@ -16,7 +16,7 @@ import {
   type RootState,
 } from '@/shell/store';
 import { makeCurrentLocation, type Location, type SavedLocation } from '@/shell/places';
-import { makeTestLocation } from '@/shell/places/testing';
+import { makeTestLocation } from '@/testing';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 function place(geohash: string, name = geohash): Location {

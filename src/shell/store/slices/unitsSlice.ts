@@ -1,17 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type TemperatureUnitKey = 'c' | 'f';
-export type WindSpeedUnitKey = 'mph' | 'kmh' | 'knots' | 'mps' | 'beaufort';
-export type VisibilityUnitKey = 'km' | 'miles' | 'nautical_miles' | 'description';
-export type TideWaveHeightUnitKey = 'm' | 'ft';
+import type {
+  TemperatureUnitKey,
+  TideWaveHeightUnitKey,
+  UnitPreferences,
+  VisibilityUnitKey,
+  WindSpeedUnitKey,
+} from '@/model';
 
-/** The user's display unit per measure. */
-export type UnitPreferences = {
-  temperature: TemperatureUnitKey;
-  windSpeed: WindSpeedUnitKey;
-  visibility: VisibilityUnitKey;
-  tideWaveHeight: TideWaveHeightUnitKey;
-};
+export type {
+  TemperatureUnitKey,
+  TideWaveHeightUnitKey,
+  UnitPreferences,
+  VisibilityUnitKey,
+  WindSpeedUnitKey,
+} from '@/model';
 
 const initialState: UnitPreferences = {
   temperature: 'c',

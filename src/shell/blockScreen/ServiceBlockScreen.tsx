@@ -7,7 +7,7 @@ import { Typography, useThemeColor } from '@/foundations/theme';
 import { Button, Pressable } from '@/foundations/ui';
 
 import { BlockLogo } from './BlockLogo';
-import type { BlockType } from './blockTypes';
+import type { BlockType } from '@/model';
 
 export type ServiceBlockScreenProps = {
   type: BlockType | '';

@@ -1,7 +1,7 @@
 import { uiText } from '@/foundations/texts';
 import { crashReporter } from '@/platform/crashReporting';
 
-import { isVersionBelow } from './isVersionBelow';
+import { isVersionBelow } from '@/shell/appVersion';
 
 export type ForceUpdateStatus = {
   required: boolean;

@@ -1,6 +1,6 @@
-import type { WeatherSymbolCode } from '@/foundations/symbols';
-import type { Location } from '@/shell/places';
-import type { WarningSeverity } from '@/shell/warnings';
+import type { Location } from './places';
+import type { WarningSeverity } from './warnings';
+import type { WeatherSymbolCode } from './weatherSymbol';
 
 /** One day of a location snapshot, in the site's local date. */
 export type SnapshotDay = {

@@ -1,7 +1,7 @@
-import type { WeatherSymbolCode } from '@/foundations/symbols';
-import type { CompassPoint } from '@/foundations/units';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
+import type { CompassPoint } from './compass';
+import type { Location } from './places';
+import type { Warning } from './warnings';
+import type { WeatherSymbolCode } from './weatherSymbol';
 
 /*
  * The home forecast document of one place. Measures are in base units (°C, mph, metres,

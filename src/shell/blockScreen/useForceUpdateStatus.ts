@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import { getAppVersion } from '@/shell/appVersion';
 import { useTextFlag } from '@/shell/config';
 
-import { getAppVersion } from './appVersion';
 import { deriveForceUpdateStatus, type ForceUpdateStatus } from './forceUpdateStatus';
 
 /** Whether the flag `force_update` demands a newer app, following every change of the flags. */

@@ -1,6 +1,6 @@
 /**
  * Writes the background animation documents into src/assets/animations/, one Lottie document per
- * name: `npx tsx src/home/background/animations/generate.ts`.
+ * name: `npx tsx scripts/generateAnimations.ts`.
  *
  * Every document is drawn from vector shapes only (no pictures, no fonts), on a 1280 by 1920
  * canvas at 25 frames a second from frame 0 to 120, so it plays without any other file. The art
@@ -514,7 +514,7 @@ function buildDocument(name: string, scene: Scene, seed: number): Json {
   return { v: '5.9.0', fr: 25, ip: 0, op: LAST_FRAME, w: WIDTH, h: HEIGHT, nm: name, ddd: 0, assets: [], layers };
 }
 
-const outputFolder = join(__dirname, '..', '..', '..', 'assets', 'animations');
+const outputFolder = join(__dirname, '..', 'src', 'assets', 'animations');
 mkdirSync(outputFolder, { recursive: true });
 for (const file of readdirSync(outputFolder)) {
   if (file.endsWith('.json')) rmSync(join(outputFolder, file));

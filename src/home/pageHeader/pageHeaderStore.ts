@@ -1,4 +1,4 @@
-import type { HomescreenHeaderProps } from '@/home/header';
+import type { HomescreenHeaderProps } from './HomescreenHeaderProps';
 
 /**
  * What the forecast page hands the home route's header while the page is shown: the place, the

@@ -1,0 +1,2 @@
+export { getAppVersion } from './appVersion';
+export { isVersionBelow } from './isVersionBelow';

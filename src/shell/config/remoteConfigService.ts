@@ -1,0 +1,21 @@
+import {
+  createFixtureRemoteConfig,
+  createFlagServiceRemoteConfig,
+  type RemoteConfigService,
+} from '@/platform/remoteConfig';
+
+import appConfig from './appConfig';
+
+/**
+ * Whether this build reads its flags from the fixture backend: development builds, and the
+ * builds made for the end-to-end tests (exported with EXPO_PUBLIC_TEST_HOOKS=true). A release
+ * build sets neither and never asks the backend's development paths.
+ */
+export function readsFixtureFlags(): boolean {
+  return __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
+}
+
+/** The app's remote-configuration service. */
+export const remoteConfigService: RemoteConfigService = readsFixtureFlags()
+  ? createFixtureRemoteConfig({ url: `${appConfig.backendURL.replace(/\/+$/, '')}/dev/remote-config` })
+  : createFlagServiceRemoteConfig();

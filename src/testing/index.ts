@@ -1,0 +1,13 @@
+// What tests share: the render helper with the app's providers and the `makeTest…` fixtures.
+export { makeTestCloudyDay, makeTestCloudyHour, makeTestDay, makeTestDocument, makeTestHour } from './fixtures/forecast';
+export { makeTestLocation, makeTestLondonLocation } from './fixtures/places';
+export {
+  createTestQueryClient,
+  createTestStore,
+  renderHookWithProviders,
+  renderWithProviders,
+  type TestFrame,
+  type TestInsets,
+  type TestProviderOptions,
+  type TestStore,
+} from './renderWithProviders';
