@@ -150,8 +150,11 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     switch (path) {
       case `${SCREEN}/home`:
         return geohashDocument((place) => homescreenData(place, at));
-      case `${SCREEN}/locations`:
+      case `${SCREEN}/locations`: {
+        const failure = findPlace(query.get('geohash') ?? '')?.snapshotFailure;
+        if (failure) return message(503, failure);
         return geohashDocument((place) => locationSnapshot(place, at));
+      }
       case `${SCREEN}/fourteen-day-forecast`:
         return geohashDocument((place) => fourteenDayOutlook(place, at));
       case `${SCREEN}/search`:

@@ -1,5 +1,6 @@
-export { fetchSearchResults, MIN_SEARCH_TERM_LENGTH, searchKey } from './fetchSearchResults';
-export { LocationRow, type LocationRowProps } from './LocationRow';
-export { LocationSettingsSheet, type LocationSettingsSheetProps } from './LocationSettingsSheet';
-export { LocationsScreen } from './LocationsScreen';
-export { SEARCH_DEBOUNCE_MS, useLocationSearch } from './useLocationSearch';
+export { EditLocationScreen, type EditLocationScreenProps } from './edit/EditLocationScreen';
+export { LocationsEditScreen } from './edit/LocationsEditScreen';
+export { Reorder } from './edit/Reorder';
+export { HeaderToolbarButton } from './HeaderToolbarButton';
+export type { LocationSelectionHandler } from './LocationSelectionHandler';
+export { LocationsScreen } from './screen/LocationsScreen';

@@ -12,7 +12,7 @@ jest.mock('@/foundations/analytics', () => ({
 describe('PagingButtons', () => {
   it.each([
     ['weather warning', undefined, 'Previous weather warning', 'Next weather warning'],
-    ['', undefined, 'Previous ', 'Next '],
+    ['', undefined, 'Previous', 'Next'],
     [
       'Warning',
       { extendedDescription: '1 of 3', previousMessage: 'Show previous', nextMessage: 'Show next' },

@@ -28,7 +28,9 @@ export type PagingButtonsProps = {
 
 export function pagingLabels(label: string, advancedLabelData?: PagingLabelData) {
   if (!advancedLabelData) {
-    return { previous: `Previous ${label}`, next: `Next ${label}` };
+    // Without a label the buttons are read "Previous" and "Next", with no trailing blank.
+    const suffix = label === '' ? '' : ` ${label}`;
+    return { previous: `Previous${suffix}`, next: `Next${suffix}` };
   }
   const lead = `${label} ${advancedLabelData.extendedDescription}. `;
   return {

@@ -32,6 +32,7 @@ export function SwitchItem({
       analytics={analytics}
       accessibilityRole="checkbox"
       accessibilityState={{ ...accessibilityState, checked }}
+      aria-checked={checked}
       style={[styles.row, style]}
     >
       <View style={styles.texts}>

@@ -8,7 +8,7 @@ import {
   logSaveLocationPrompt,
   useScreenName,
 } from '@/foundations/analytics';
-import { isCurrentLocation, type SavedLocation } from '@/shell/places';
+import { isCurrentLocation, noteNewlySavedPlace, type SavedLocation } from '@/shell/places';
 import {
   addSavedLocation,
   setSelectedLocation,
@@ -56,6 +56,7 @@ export function useSaveLocationAnswer({ opensEditAsNew }: SaveLocationAnswerOpti
         const params: Record<string, string> = { geohash: location.geohash };
         if (opensEditAsNew && isNew) {
           params.isNew = 'true';
+          noteNewlySavedPlace(location.geohash);
         }
         router.push({ pathname: '/locations/[geohash]/edit', params });
       }

@@ -16,6 +16,7 @@ export type {
   DeleteEndpointRequest,
   IdentityPool,
   LocalMessageRequest,
+  NotificationPermission,
   PinpointChannelType,
   PinpointClient,
   PushEndpointCall,

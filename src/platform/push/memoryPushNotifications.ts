@@ -9,6 +9,10 @@ export interface MemoryPushNotifications extends PushNotifications {
   setLastOpenedMessage(message: PushMessage | null): void;
   setDevicePushToken(token: string | Error): void;
   setPermissionGranted(granted: boolean | Error): void;
+  /** Whether a refused permission may still be asked for (default true). */
+  setPermissionCanAskAgain(canAskAgain: boolean): void;
+  /** How often the app asked for the permission. */
+  readonly permissionRequests: number;
   readonly foregroundPresentationSet: boolean;
   /** Local messages scheduled so far, oldest first. */
   readonly scheduled: readonly LocalMessageRequest[];
@@ -30,6 +34,8 @@ export function createMemoryPushNotifications(): MemoryPushNotifications {
   let lastOpened: PushMessage | null = null;
   let token: string | Error = MEMORY_PUSH_TOKEN;
   let permission: boolean | Error = true;
+  let canAskAgain = true;
+  let permissionRequests = 0;
   let presentationSet = false;
   let nextId = 1;
 
@@ -76,6 +82,22 @@ export function createMemoryPushNotifications(): MemoryPushNotifications {
     async isPermissionGranted() {
       if (permission instanceof Error) throw permission;
       return permission;
+    },
+    async getPermission() {
+      if (permission instanceof Error) throw permission;
+      return { granted: permission, canAskAgain: permission || canAskAgain };
+    },
+    // Nobody is there to answer: the request gives the permission as it stands.
+    async requestPermission() {
+      permissionRequests += 1;
+      if (permission instanceof Error) throw permission;
+      return { granted: permission, canAskAgain: permission || canAskAgain };
+    },
+    get permissionRequests() {
+      return permissionRequests;
+    },
+    setPermissionCanAskAgain(value) {
+      canAskAgain = value;
     },
     deliver(message) {
       received.forEach((listener) => listener(message));

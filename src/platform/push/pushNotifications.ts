@@ -64,4 +64,12 @@ export const pushNotifications: PushNotifications = {
     const permission = await Notifications.getPermissionsAsync();
     return permission.granted;
   },
+  async getPermission() {
+    const { granted, canAskAgain } = await Notifications.getPermissionsAsync();
+    return { granted, canAskAgain };
+  },
+  async requestPermission() {
+    const { granted, canAskAgain } = await Notifications.requestPermissionsAsync();
+    return { granted, canAskAgain };
+  },
 };

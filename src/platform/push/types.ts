@@ -44,7 +44,13 @@ export interface PushNotifications {
   getDevicePushToken(): Promise<string>;
   /** Whether the phone lets the app show notifications. */
   isPermissionGranted(): Promise<boolean>;
+  /** The notification permission as it stands, and whether the app may still ask for it. */
+  getPermission(): Promise<NotificationPermission>;
+  /** Asks the user for the notification permission (the platform may answer without asking). */
+  requestPermission(): Promise<NotificationPermission>;
 }
+
+export type NotificationPermission = { granted: boolean; canAskAgain: boolean };
 
 /** Temporary AWS credentials of an identity-pool identity. */
 export type AwsCredentials = {

@@ -29,4 +29,27 @@ export function focusScreenReaderOn(target: HostInstance | null): void {
   target?.focus();
 }
 
-export function announceForScreenReader(): void {}
+const LIVE_REGION_ID = 'screen-reader-announcements';
+
+/** The page's polite live region, made on first use and hidden from sight. */
+function liveRegion(): HTMLElement | null {
+  if (typeof document === 'undefined') return null;
+  let region = document.getElementById(LIVE_REGION_ID);
+  if (!region) {
+    region = document.createElement('div');
+    region.id = LIVE_REGION_ID;
+    region.setAttribute('aria-live', 'polite');
+    region.setAttribute('role', 'status');
+    region.style.cssText =
+      'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap;border:0';
+    document.body.appendChild(region);
+  }
+  return region;
+}
+
+/** Speaks the message through a live region; a repeated message is spoken again. */
+export function announceForScreenReader(message: string): void {
+  const region = liveRegion();
+  if (!region) return;
+  region.textContent = region.textContent === message ? `${message}\u00a0` : message;
+}

@@ -1,3 +1,4 @@
 export { copyLocation, copySavedLocation } from './copyLocation';
 export { isCurrentLocation, makeCurrentLocation } from './makeCurrentLocation';
+export { noteNewlySavedPlace, takeNewlySavedPlace } from './newlySavedPlaces';
 export type { Location, MinWarningSeverity, SavedLocation } from '@/model';

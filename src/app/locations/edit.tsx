@@ -1,0 +1,3 @@
+import { LocationsEditScreen } from '@/locations';
+
+export default LocationsEditScreen;

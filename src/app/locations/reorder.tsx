@@ -1,0 +1,3 @@
+import { Reorder } from '@/locations';
+
+export default Reorder;

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ReorderableList from 'react-native-reorderable-list';
+
+import { logBasicEvent } from '@/foundations/analytics';
+import type { SavedLocation } from '@/model';
+import { makeTestLocation } from '@/testing';
+import { updateNotificationSettings } from '@/shell/store';
+
+import { renderLocations } from '../testing/renderLocations';
+import { Reorder } from './Reorder';
+import { reorderSavedLocations } from './reorderSavedLocations';
+
+jest.mock('expo-router', () => ({
+  useSegments: () => ['locations', 'reorder'],
+  Stack: { Screen: () => null },
+}));
+// The list's own drag machinery needs the UI thread; a plain list with the library's reorder stands in.
+jest.mock('react-native-reorderable-list', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  const { reorderItems } = jest.requireActual('react-native-reorderable-list/lib/commonjs/utils');
+  function MockReorderableList(props: object) {
+    return <FlatList {...props} />;
+  }
+  return { __esModule: true, default: MockReorderableList, reorderItems, useReorderableDrag: () => () => undefined };
+});
+jest.mock('@/foundations/analytics', () => ({
+  ...jest.requireActual('@/foundations/analytics'),
+  logBasicEvent: jest.fn(),
+}));
+
+const place = (name: string, geohash: string, area: string | null = 'Area'): SavedLocation =>
+  makeTestLocation({ name, geohash, area });
+const a = place('Alpha', 'gaaaaa');
+const b = place('Bravo', 'gbbbbb');
+const c = place('Charlie', 'gccccc', null);
+
+function show(saved: SavedLocation[]) {
+  return renderLocations(<Reorder />, { preloaded: { savedLocations: saved } });
+}
+
+const stored = (view: ReturnType<typeof show>) => view.store.getState().savedLocations.map((p) => p.geohash);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('Reorder', () => {
+  it('moves the last place up with its button and writes the order once, on leaving', () => {
+    const view = show([a, b, c]);
+    fireEvent.press(screen.getByLabelText('Move up Charlie'));
+    expect(stored(view)).toEqual(['gaaaaa', 'gbbbbb', 'gccccc']);
+    expect(jest.mocked(logBasicEvent).mock.calls[0]?.[0]).toMatchObject({ name: 'locations_reorder_up_pressed' });
+    view.unmount();
+    expect(stored(view)).toEqual(['gaaaaa', 'gccccc', 'gbbbbb']);
+  });
+
+  it('disables the first up and the last down button, which do nothing and log nothing', () => {
+    const view = show([a, b]);
+    fireEvent.press(screen.getByLabelText('Move up Alpha (Area)'));
+    fireEvent.press(screen.getByLabelText('Move down Bravo (Area)'));
+    expect(screen.getByLabelText('Move up Alpha (Area)')).toBeDisabled();
+    expect(logBasicEvent).not.toHaveBeenCalled();
+    view.unmount();
+    expect(stored(view)).toEqual(['gaaaaa', 'gbbbbb']);
+  });
+
+  it('takes a finished drag from the list', () => {
+    const view = show([a, b, c]);
+    act(() => screen.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 0, to: 2 }));
+    view.unmount();
+    expect(stored(view)).toEqual(['gbbbbb', 'gccccc', 'gaaaaa']);
+  });
+
+  it('keeps changes made to a place meanwhile', () => {
+    const view = show([a, b]);
+    fireEvent.press(screen.getByLabelText('Move down Alpha (Area)'));
+    act(() => {
+      view.store.dispatch(updateNotificationSettings({ geohash: 'gaaaaa', minWarningSeverity: 'yellow', pollenNotifications: true }));
+    });
+    view.unmount();
+    expect(view.store.getState().savedLocations).toEqual([b, { ...a, minWarningSeverity: 'yellow', pollenNotifications: true }]);
+  });
+
+  it('with no places is empty and writes an empty list', () => {
+    const view = show([]);
+    expect(screen.queryByLabelText(/^Move /)).toBeNull();
+    view.unmount();
+    expect(stored(view)).toEqual([]);
+  });
+});
+
+describe('reorderSavedLocations', () => {
+  it('orders the stored records by the copy, dropping places removed and keeping places added meanwhile', () => {
+    const d = place('Delta', 'gddddd');
+    const latestB = { ...b, pollenNotifications: true };
+    expect(reorderSavedLocations([a, latestB, d], [c, b, a])).toEqual([latestB, a, d]);
+  });
+});

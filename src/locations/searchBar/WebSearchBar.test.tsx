@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { SearchBarEvents, SearchBarHandle } from './types';
+import { WebSearchBar } from './WebSearchBar';
+
+jest.mock('expo-router', () => ({ useSegments: () => ['locations'] }));
+
+const look = { placeholder: 'Search for a location', textColor: '#aaa', hintTextColor: '#aaa', headerIconColor: '#aaa', tintColor: '#0f0' };
+
+function show() {
+  const events: jest.Mocked<SearchBarEvents> = {
+    onFocus: jest.fn(),
+    onClose: jest.fn(),
+    onCancelButtonPress: jest.fn(),
+    onChangeText: jest.fn(),
+    onSearchButtonPress: jest.fn(),
+  };
+  const handle = createRef<SearchBarHandle>();
+  render(<WebSearchBar handleRef={handle} events={events} look={look} />);
+  const input = screen.getByTestId('location-search-input');
+  return { events, handle, input };
+}
+
+describe('WebSearchBar', () => {
+  it('reports focus, text, the search key and its cancel button as the header bar does', () => {
+    const { events, input } = show();
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Exe');
+    fireEvent(input, 'submitEditing');
+    expect(events.onFocus).toHaveBeenCalledTimes(1);
+    expect(events.onChangeText).toHaveBeenLastCalledWith('Exe');
+    expect(events.onSearchButtonPress).toHaveBeenCalledWith('Exe');
+
+    fireEvent.press(screen.getByTestId('location-search-cancel'));
+    expect(events.onChangeText).toHaveBeenLastCalledWith('');
+    expect(events.onCancelButtonPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('location-search-cancel')).toBeNull();
+    expect(input).toHaveDisplayValue('');
+  });
+
+  it('closes on Escape while open, and only then', () => {
+    const { events, input } = show();
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(events.onClose).not.toHaveBeenCalled();
+    fireEvent(input, 'focus');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(events.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels the search through its handle without reporting it', () => {
+    const { events, handle, input } = show();
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Exe');
+    act(() => handle.current?.cancelSearch());
+    expect(screen.queryByTestId('location-search-cancel')).toBeNull();
+    expect(events.onCancelButtonPress).not.toHaveBeenCalled();
+    expect(events.onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,2 @@
+export type { LocationSearchBar, SearchBarEvents, SearchBarHandle, SearchBarLook } from './types';
+export { useLocationSearchBar } from './useLocationSearchBar';

@@ -1,0 +1,4 @@
+export { CurrentLocationSnapshotCard, type CurrentLocationSnapshotCardProps } from './CurrentLocationSnapshotCard';
+export { MessageCard, type MessageCardProps } from './MessageCard';
+export { SecondaryMessageCard, type SecondaryMessageCardProps } from './SecondaryMessageCard';
+export { SnapshotCard, type SnapshotCardProps } from './SnapshotCard';
