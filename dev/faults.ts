@@ -1,5 +1,5 @@
 /** The failures the fixture backend can give in place of an answer. */
-export const FAULT_MODES = ['500', '404html', 'badjson', 'slow', 'drop', '502empty'] as const;
+export const FAULT_MODES = ['500', '404html', 'badjson', 'slow', 'drop', '502empty', 'hang'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export const DEFAULT_SLOW_DELAY = 3000;

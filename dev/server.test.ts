@@ -61,6 +61,18 @@ describe('fault modes', () => {
     await expect(httpRequest(home(EXETER.location.geohash, '&fault=drop'))).rejects.toThrow();
   });
 
+  it('hang keeps the connection open and never answers', async () => {
+    let settled = false;
+    const held = httpRequest(home(EXETER.location.geohash, '&fault=hang')).finally(() => (settled = true));
+    held.catch(() => undefined);
+    let logged = await getRequests(server.url);
+    while (logged.length === 0) logged = await getRequests(server.url);
+    expect(logged).toEqual([expect.objectContaining({ path: '/api/app/screen/home' })]);
+    expect(logged[0].status).toBeUndefined();
+    expect((await httpRequest(home(EXETER.location.geohash))).status).toBe(200);
+    expect(settled).toBe(false);
+  });
+
   it('a control fault fails the next N requests under its prefix and no others', async () => {
     await setFault(server.url, { pathPrefix: '/api/app/screen/home', mode: '500', count: 2 });
     const search = await httpRequest(`${server.url}/api/app/screen/search?searchTerm=exeter`);

@@ -71,7 +71,7 @@ function page(title: string): Answer {
   };
 }
 
-function faultAnswer(mode: Exclude<FaultMode, 'slow' | 'drop'>): Answer {
+function faultAnswer(mode: Exclude<FaultMode, 'slow' | 'drop' | 'hang'>): Answer {
   switch (mode) {
     case '500':
       return message(500, 'Fixture server error');
@@ -288,6 +288,11 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       if (rule?.mode === 'drop') {
         req.socket.destroy();
         logLine('dropped');
+        return;
+      }
+      if (rule?.mode === 'hang') {
+        // The connection stays open and no answer is ever sent (until the server closes).
+        logLine('held');
         return;
       }
       if (rule?.mode === 'slow') await delay(Number.isFinite(rule.delay) ? rule.delay : DEFAULT_SLOW_DELAY);

@@ -1,3 +1,5 @@
 import { NotFoundScreen } from '@/shell/startup';
 
+export { ErrorBoundary } from '@/shell/errors';
+
 export default NotFoundScreen;

@@ -1,3 +1,5 @@
 import { Layout } from '@/shell/startup';
 
+export { RootErrorBoundary as ErrorBoundary } from '@/shell/errors';
+
 export default Layout;

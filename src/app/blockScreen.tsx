@@ -1,3 +1,5 @@
 import { BlockScreen } from '@/home/blockRules';
 
+export { ErrorBoundary } from '@/shell/errors';
+
 export default BlockScreen;

@@ -1,3 +1,5 @@
 import { Index } from '@/home/screen';
 
+export { HomeErrorBoundary as ErrorBoundary } from '@/shell/errors';
+
 export default Index;

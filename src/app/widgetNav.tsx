@@ -1,3 +1,5 @@
 import { WidgetNav } from '@/shell/widgets';
 
+export { ErrorBoundary } from '@/shell/errors';
+
 export default WidgetNav;

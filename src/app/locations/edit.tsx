@@ -1,3 +1,5 @@
 import { LocationsEditScreen } from '@/locations';
 
+export { ErrorBoundary } from '@/shell/errors';
+
 export default LocationsEditScreen;

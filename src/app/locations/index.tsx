@@ -1,3 +1,5 @@
 import { LocationsScreen } from '@/locations';
 
+export { ErrorBoundary } from '@/shell/errors';
+
 export default LocationsScreen;

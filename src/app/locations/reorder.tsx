@@ -1,3 +1,5 @@
 import { Reorder } from '@/locations';
 
+export { ErrorBoundary } from '@/shell/errors';
+
 export default Reorder;

@@ -18,6 +18,7 @@ import { Typography } from '@/foundations/theme';
 import { Button, Pane } from '@/foundations/ui';
 import { formatLocationName } from '@/foundations/units';
 import { showDialog } from '@/platform/dialog';
+import { MissingRecordScreen, SCREEN_ERROR_TEXTS } from '@/shell/errors';
 import { takeNewlySavedPlace, type MinWarningSeverity, type SavedLocation } from '@/shell/places';
 import {
   removeSavedLocation,
@@ -36,7 +37,7 @@ export type EditLocationScreenProps = {
   isNew: boolean;
 };
 
-/** The alert settings of one saved place, with save, delete and cancel; nothing for a place not saved. */
+/** The alert settings of one saved place, with save, delete and cancel; a message with Back for a place not saved. */
 export function EditLocationScreen({ geohash, isNew }: EditLocationScreenProps) {
   const location = useAppSelector((state) => state.savedLocations.find((place) => place.geohash === geohash));
   const dispatch = useAppDispatch();
@@ -57,7 +58,9 @@ export function EditLocationScreen({ geohash, isNew }: EditLocationScreenProps) 
     setPollenNotifications(storedPollen(location));
   }
 
-  if (!location) return null;
+  // A place deleted here leaves nothing behind while the sheet closes; one never saved says so.
+  const [savedAtOpen] = useState(location !== undefined);
+  if (!location) return savedAtOpen ? null : <MissingRecordScreen message={SCREEN_ERROR_TEXTS.placeNotSaved} />;
 
   const close = () => (router.canGoBack() ? router.back() : router.replace('/locations'));
 

@@ -1,1 +1,3 @@
+export { isOpenableAddress } from './isOpenableAddress';
+export { openExternalLink } from './openExternalLink';
 export { openInAppBrowser } from './openInAppBrowser';

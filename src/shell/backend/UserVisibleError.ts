@@ -11,3 +11,11 @@ export class UserVisibleError extends Error {
 export function isUserVisibleError(error: unknown): error is UserVisibleError {
   return error instanceof UserVisibleError;
 }
+
+/** A request that had no answer in time; shown to the user as the connection error. */
+export class RequestTimeoutError extends UserVisibleError {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}

@@ -5,7 +5,11 @@ import { fetchAPI } from './fetchAPI';
 import { fetchLocationSnapshot } from './fetchLocationSnapshot';
 import { fetchWithErrorMessages } from './fetchWithErrorMessages';
 import { postAPI } from './postAPI';
-import { UserVisibleError } from './UserVisibleError';
+import { SCREEN_REQUEST_TIMEOUT_MS, screenRequestTimeoutMs } from './requestTimeout';
+import { RequestTimeoutError, UserVisibleError } from './UserVisibleError';
+
+const mockSeeds: Record<string, unknown> = {};
+jest.mock('@/platform/devHooks', () => ({ readDevSeed: (name: string) => mockSeeds[name] }));
 
 type Answer = { status: number; contentType?: string; body?: string };
 
@@ -67,7 +71,7 @@ describe('fetchAPI', () => {
     await expect(fetchAPI('/api/app/screen/home', { geohash: 'gcpvj0' })).resolves.toBe(ok);
     const [address, options] = fetchMock.mock.calls[0];
     expect(address).toMatch(/\/api\/app\/screen\/home\?geohash=gcpvj0$/);
-    expect(options).toEqual({ headers: { Accept: 'application/json' } });
+    expect(options).toEqual({ headers: { Accept: 'application/json' }, signal: expect.any(AbortSignal) });
     expect(console.log).toHaveBeenCalledWith(`GET ${address}`);
     expect(crashReporter.getRecords()).toHaveLength(0);
   });
@@ -124,6 +128,70 @@ describe('fetchAPI', () => {
     const error = await failureOf(fetchAPI('/x'));
     expect(error.message).toBe('Network request failed');
     expect(crashReporter.getRecords()).toHaveLength(0);
+  });
+});
+
+/** A fetch that answers only when its request is aborted, as a backend that never answers. */
+function neverAnswers(_address: string, options?: RequestInit): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    options?.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+  });
+}
+
+describe('the screen-document time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no answer at all', undefined, 'Network request failed, connection error.'],
+    ['an answer just in time', SCREEN_REQUEST_TIMEOUT_MS - 1, 'answered'],
+  ])('%s', async (_case, answerAfter, outcome) => {
+    fetchMock.mockImplementation((address, options) =>
+      answerAfter === undefined
+        ? neverAnswers(address, options)
+        : new Promise((resolve) => setTimeout(() => resolve(answer({ status: 200 })), answerAfter)),
+    );
+    const settled = fetchAPI('/api/app/screen/home', { geohash: 'gcpvj0' }).then(
+      () => 'answered',
+      (error: Error) => error,
+    );
+    await jest.advanceTimersByTimeAsync(SCREEN_REQUEST_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await settled;
+    if (outcome === 'answered') {
+      expect(result).toBe('answered');
+      return;
+    }
+    expect(result).toBeInstanceOf(RequestTimeoutError);
+    expect(result).toBeInstanceOf(UserVisibleError);
+    expect((result as Error).name).toBe('UserVisibleError');
+    expect((result as Error).message).toBe(outcome);
+    expect(crashReporter.getRecords()).toHaveLength(0);
+  });
+
+  it('is still pending a moment before the time-out', async () => {
+    fetchMock.mockImplementation(neverAnswers);
+    let settled = false;
+    void fetchAPI('/x').catch(() => undefined).finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(SCREEN_REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+
+  it.each([
+    ['nothing set', undefined, SCREEN_REQUEST_TIMEOUT_MS],
+    ['a shorter time set by a browser test', 1500, 1500],
+    ['a zero', 0, SCREEN_REQUEST_TIMEOUT_MS],
+    ['a text', '5', SCREEN_REQUEST_TIMEOUT_MS],
+    ['not a number', Number.NaN, SCREEN_REQUEST_TIMEOUT_MS],
+  ])('with %s the time-out is %s', (_case, seed, expected) => {
+    mockSeeds.requestTimeoutMs = seed;
+    try {
+      expect(screenRequestTimeoutMs()).toBe(expected);
+    } finally {
+      delete mockSeeds.requestTimeoutMs;
+    }
   });
 });
 

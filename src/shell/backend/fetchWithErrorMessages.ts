@@ -1,12 +1,15 @@
 import { crashReporter } from '@/platform/crashReporting';
 
-import { UserVisibleError } from './UserVisibleError';
+import { RequestTimeoutError, UserVisibleError } from './UserVisibleError';
 
 const CONNECTION_ERROR = 'Network request failed, connection error.';
 const GENERIC_ERROR = 'Network request failed';
 
 /** A failure to reach the backend at all: no answer arrived. */
 class ConnectionFailure extends Error {}
+
+/** No answer arrived within the time-out. */
+class TimedOut extends Error {}
 
 /**
  * Whether an error raised by `fetch` itself, before any answer, is the platform's connection
@@ -22,14 +25,16 @@ function isPhoneConnectionFailure(error: unknown): boolean {
   return error instanceof TypeError && error.message.includes(GENERIC_ERROR);
 }
 
-async function send(address: string, options?: RequestInit): Promise<Response> {
+async function send(address: string, options: RequestInit | undefined, timeoutMs: number | undefined): Promise<Response> {
+  const controller = timeoutMs === undefined ? undefined : new AbortController();
+  const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
   try {
-    return await fetch(address, options);
+    return await fetch(address, controller ? { ...options, signal: controller.signal } : options);
   } catch (error) {
-    if (isSendFailure(error)) {
-      throw new ConnectionFailure();
-    }
-    throw error;
+    if (controller?.signal.aborted) throw new TimedOut();
+    throw isSendFailure(error) ? new ConnectionFailure() : error;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -58,11 +63,12 @@ async function failureMessage(response: Response): Promise<string> {
  * `UserVisibleError`: the backend's JSON `message`, "Network request failed (<status>)", the
  * connection error, or "Network request failed" for anything unexpected. Answers that reached
  * the backend are recorded with the crash reporter together with the failed address; unexpected
- * errors are recorded bare; connection failures are not recorded.
+ * errors are recorded bare; connection failures are not recorded. With `timeoutMs`, a request whose
+ * answer has not begun by then is given up and fails as the connection error.
  */
-export async function fetchWithErrorMessages(address: string, options?: RequestInit): Promise<Response> {
+export async function fetchWithErrorMessages(address: string, options?: RequestInit, timeoutMs?: number): Promise<Response> {
   try {
-    const response = await send(address, options);
+    const response = await send(address, options, timeoutMs);
     if (response.ok) {
       return response;
     }
@@ -73,6 +79,9 @@ export async function fetchWithErrorMessages(address: string, options?: RequestI
   } catch (error) {
     if (error instanceof UserVisibleError) {
       throw error;
+    }
+    if (error instanceof TimedOut) {
+      throw new RequestTimeoutError(CONNECTION_ERROR);
     }
     if (error instanceof ConnectionFailure || isPhoneConnectionFailure(error)) {
       throw new UserVisibleError(CONNECTION_ERROR);

@@ -9,4 +9,5 @@ export { fetchWithErrorMessages } from './fetchWithErrorMessages';
 export { postAPI } from './postAPI';
 export type { LocationSnapshot, SnapshotDay, SnapshotHour } from '@/model';
 export { useLocationSnapshot } from './useLocationSnapshot';
-export { isUserVisibleError, UserVisibleError } from './UserVisibleError';
+export { SCREEN_REQUEST_TIMEOUT_MS, screenRequestTimeoutMs } from './requestTimeout';
+export { isUserVisibleError, RequestTimeoutError, UserVisibleError } from './UserVisibleError';

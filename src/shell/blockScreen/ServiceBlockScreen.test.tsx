@@ -41,6 +41,23 @@ describe('ServiceBlockScreen', () => {
     expect(screen.queryByTestId('block_screen_link')).toBeNull();
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    'http://status.example',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://status.example#Intent;end',
+    '//status.example',
+    '/locations',
+    'https://',
+  ])('shows the screen without the link for %s', (url) => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<ServiceBlockScreen type="BAD_DATA_HARD" header="Service down" url={url} urlLabel="Status page" />);
+    expect(screen.getByTestId('service-block-container')).toBeOnTheScreen();
+    expect(screen.queryByTestId('block_screen_link')).toBeNull();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
   it('opens the link and logs the press once it opened', async () => {
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<ServiceBlockScreen type="BAD_DATA_HARD" url="https://status.example" urlLabel="Status page" />);

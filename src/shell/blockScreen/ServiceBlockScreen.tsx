@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logAppBlockLinkPressed, logAppBlockShown } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Button, Pressable } from '@/foundations/ui';
+import { isOpenableAddress, openExternalLink } from '@/platform/browser';
 
 import { BlockLogo } from './BlockLogo';
 import type { BlockType } from '@/model';
@@ -19,7 +20,10 @@ export type ServiceBlockScreenProps = {
   urlLabel?: string;
 };
 
-/** The full-screen block message of the force-update guard and the backend block rules. */
+/**
+ * The full-screen block message of the force-update guard and the backend block rules. The link
+ * shows only for an https address.
+ */
 export function ServiceBlockScreen({
   type,
   header = '',
@@ -39,7 +43,7 @@ export function ServiceBlockScreen({
   }, [blockType, header]);
 
   const openLink = (address: string) => {
-    Linking.openURL(address)
+    openExternalLink(address)
       .then(() => logAppBlockLinkPressed(blockType))
       .catch((error: unknown) => console.error('Failed to open link app:', error));
   };
@@ -64,7 +68,7 @@ export function ServiceBlockScreen({
         </Typography.HeadingLOpenSans>
         <Typography.BodyM style={[styles.centred, styles.body]}>{body}</Typography.BodyM>
       </View>
-      {url && urlLabel ? (
+      {isOpenableAddress(url) && urlLabel ? (
         <Pressable
           analytics={false}
           onPress={() => openLink(url)}

@@ -4,6 +4,8 @@ import { QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 import Constants from 'expo-constants';
 
+import { RequestTimeoutError } from '@/shell/backend';
+
 import { followAppFocus } from './followAppFocus';
 
 const MINUTE = 60_000;
@@ -18,7 +20,8 @@ export const queryClient = new QueryClient({
     queries: {
       staleTime: 5 * MINUTE,
       gcTime: DAY,
-      retry: 1,
+      // One more try after a failure, but not after a request that already waited out its time-out.
+      retry: (failureCount, error) => failureCount < 1 && !(error instanceof RequestTimeoutError),
       refetchOnWindowFocus: unlessFailed,
       refetchOnReconnect: unlessFailed,
     },

@@ -1,13 +1,20 @@
 import { Stack } from 'expo-router';
+import type { ReactElement } from 'react';
 
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
+import { ScreenBoundary } from '@/shell/errors';
+
+/** Each screen in its own boundary, so a route whose code fails to load fails alone. */
+function screenLayout({ children }: { children: ReactElement }) {
+  return <ScreenBoundary>{children}</ScreenBoundary>;
+}
 
 /** The root screen stack with the presentations of the routes that need their own. */
 export function RootStack() {
   const inverseBackground = useThemeColor('bgInverse');
   return (
-    <Stack>
+    <Stack screenLayout={screenLayout}>
       <Stack.Screen
         name="widgetNav"
         options={{ title: 'Opening the app', headerTitle: '', headerTransparent: true }}

@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { AccuracySurveyScreen } from '@/engagement/survey';
 import { readGeohashParam } from '@/home/screen';
 
+export { ErrorBoundary } from '@/shell/errors';
+
 /** "/locations/[geohash]/accuracySurvey": the accuracy survey of the place; a malformed geohash closes it. */
 export default function AccuracySurvey() {
   const { geohash, locationName } = useLocalSearchParams<{ geohash: string; locationName?: string }>();

@@ -2,11 +2,20 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { readGeohashParam } from '@/home/screen';
 import { EditLocationScreen } from '@/locations';
+import { MissingRecordScreen, SCREEN_ERROR_TEXTS } from '@/shell/errors';
+import { useStoreRestored } from '@/shell/store';
 
-/** "/locations/[geohash]/edit": the alert settings sheet; `isNew` counts only as the text "true", in any case. */
+export { ErrorBoundary } from '@/shell/errors';
+
+/**
+ * "/locations/[geohash]/edit": the alert settings sheet of a saved place, once the store is
+ * restored; `isNew` counts only as the text "true", in any case.
+ */
 export default function EditLocationRoute() {
   const { geohash, isNew } = useLocalSearchParams<{ geohash: string; isNew?: string }>();
   const checked = readGeohashParam(geohash);
-  if (checked === undefined) return null;
+  const restored = useStoreRestored();
+  if (!restored) return null;
+  if (checked === undefined) return <MissingRecordScreen message={SCREEN_ERROR_TEXTS.placeNotSaved} />;
   return <EditLocationScreen geohash={checked} isNew={String(isNew).toLowerCase() === 'true'} />;
 }
