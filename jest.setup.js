@@ -17,5 +17,8 @@ jest.mock('expo-crypto', () => ({
 // Cache folders live in memory in tests.
 jest.mock('./src/platform/fileStore/fileStore', () => require('./src/platform/fileStore/memoryFileStore'));
 
+// Videos play nowhere in tests: the fake view lets a test send the player's events.
+jest.mock('@/platform/video/VideoView', () => require('@/platform/video/fakeVideoView'));
+
 // The map library draws natively (phones) or with WebGL (web); tests draw the recording stand-in.
 jest.mock('./src/platform/map/MapComponents', () => require('./src/platform/map/fakeMapComponents'));
