@@ -51,6 +51,8 @@ export type AppConfig = {
   surveyURL: string;
   bugReportURL: string;
   beachSafetyTipsURL: string;
+  /** A sea-rescue charity's advice on rip currents. */
+  ripCurrentsURL: string;
   clarityProjectId: string;
   oneTrustIdIOS: string;
   oneTrustIdAndroid: string;
@@ -121,6 +123,7 @@ export function buildAppConfig(env: Env): AppConfig {
     surveyURL: text(env, 'EXPO_PUBLIC_SURVEY_URL', `${pages}/survey`),
     bugReportURL: text(env, 'EXPO_PUBLIC_BUG_REPORT_URL', `${pages}/bug-report`),
     beachSafetyTipsURL: text(env, 'EXPO_PUBLIC_BEACH_SAFETY_URL', `${pages}/beach-safety`),
+    ripCurrentsURL: text(env, 'EXPO_PUBLIC_RIP_CURRENTS_URL', `${pages}/safety/know-the-risks/rip-currents`),
     clarityProjectId: text(env, 'EXPO_PUBLIC_CLARITY_PROJECT_ID', ''),
     oneTrustIdIOS: text(env, 'EXPO_PUBLIC_ONETRUST_ID_IOS', '00000000-0000-4000-8000-000000000001'),
     oneTrustIdAndroid: text(
