@@ -37,6 +37,7 @@ export function BeachSafetyAdviceCard({ beach, day }: Pick<CardProps, 'beach' | 
         lightRipple
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityLabel={`Open ${uiText.stayingSafe}`}
         testID="beach-safety-advice-toggle"
         style={styles.header}
