@@ -160,7 +160,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       case `${SCREEN}/search`:
         return json(200, searchPlaces(query.get('searchTerm') ?? ''));
       case `${SCREEN}/warning`: {
-        const info = warningInfo(query.get('id') ?? '', at, baseUrl);
+        const info = warningInfo(query.get('id') ?? '', at);
         return info ? json(200, info) : message(404, 'Warning not found');
       }
       case `${SCREEN}/regional-forecast/regions`:
