@@ -12,3 +12,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// Videos play nowhere in tests: the fake view lets a test send the player's events.
+jest.mock('@/platform/video/VideoView', () => require('@/platform/video/fakeVideoView'));
