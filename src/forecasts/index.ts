@@ -4,3 +4,4 @@ export { DetailsScreen, type DetailsScreenProps } from './details/DetailsScreen'
 export { DetailsScreenImpl, detailsTitle, type DetailsScreenImplProps } from './details/DetailsScreenImpl';
 export { DETAILS_VIEWS } from './details/detailsViews';
 export { fetchPressureVideoData, PRESSURE_VIDEO_KEY, usePressureVideoData, type PressureVideoData } from './details/pressureVideo';
+export { FourteenDayForecast, fetchFourteenDayOutlook, fourteenDayOutlookKey, useFourteenDayOutlook, type OutlookDay } from './outlook';
