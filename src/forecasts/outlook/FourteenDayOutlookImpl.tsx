@@ -49,13 +49,13 @@ export function FourteenDayOutlookImpl({ data, timeZone }: FourteenDayOutlookImp
   const listRef = useRef<FlatList<OutlookDay>>(null);
 
   // Created once: reads the selection from the ref, so a scroll made by the selector logs nothing.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<OutlookDay>[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<OutlookDay>[] }) => {
     const first = viewableItems[0]?.index;
     if (first === null || first === undefined || first === selectedRef.current) return;
     logFourteenDayDayNavButtonPressed(SCREEN, first > selectedRef.current ? 'next_day' : 'previous_day');
     selectedRef.current = first;
     setSelected(first);
-  }).current;
+  }, []);
 
   const onDayChange = useCallback((step: -1 | 1) => {
     const index = selectedRef.current + step;
@@ -109,7 +109,6 @@ export function FourteenDayOutlookImpl({ data, timeZone }: FourteenDayOutlookImp
             renderItem={renderItem}
             extraData={cardWidth}
             getItemLayout={(_, index) => ({ length: interval, offset: interval * index, index })}
-            initialScrollIndex={selectedRef.current}
             showsHorizontalScrollIndicator={false}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
