@@ -5,3 +5,17 @@ export { DetailsScreenImpl, detailsTitle, type DetailsScreenImplProps } from './
 export { DETAILS_VIEWS } from './details/detailsViews';
 export { fetchPressureVideoData, PRESSURE_VIDEO_KEY, usePressureVideoData, type PressureVideoData } from './details/pressureVideo';
 export { FourteenDayForecast, fetchFourteenDayOutlook, fourteenDayOutlookKey, useFourteenDayOutlook, type OutlookDay } from './outlook';
+export {
+  fetchRegionalForecast,
+  fetchRegions,
+  formatTimestampMessage,
+  REGIONS_KEY,
+  regionalForecastKey,
+  regionsQueryFilter,
+  RegionalForecastScreen,
+  RegionalForecastsScreen,
+  useRegionalForecast,
+  useRegions,
+  type ForecastRegion,
+  type RegionalForecastData,
+} from './regional';
