@@ -104,7 +104,7 @@ test('the last day tab opens the outlook; swipes step the heading and log, the s
     await waitForHeading(page, longDate(dates[2]));
     const interval = box.width + 16;
     assert.ok(Math.abs((await settledScrollLeft(page)) - 2 * interval) < 2);
-    assert.equal((await dayNavEvents(page)).length, 2);
+    assert.deepEqual(await dayNavEvents(page), ['Fourteen Day Forecast: next_day', 'Fourteen Day Forecast: previous_day']);
 
     // After a change of width the list jumps back to the selected day.
     await page.setViewportSize({ width: 700, height: 844 });
@@ -115,6 +115,9 @@ test('the last day tab opens the outlook; swipes step the heading and log, the s
     await waitForHeading(page, longDate(dates[2]));
     assert.equal((await dayNavEvents(page)).length, 2);
     await shot(page, 'outlook-wide');
+
+    // The list itself takes the keyboard's focus, so its arrow keys scroll it.
+    assert.equal(await list.getAttribute('tabindex'), '0');
 
     assert.deepEqual(await seriousAxeViolations(page), []);
     assert.deepEqual(consoleErrors, []);

@@ -18,7 +18,7 @@ import { Typography, useThemeColor } from '@/foundations/theme';
 import { Card, Separator, useNow } from '@/foundations/ui';
 
 import { ChevronButton } from './ChevronButton';
-import { DaySnapCell, daySnapProps, enableDaySnapping } from './daySnapping';
+import { DaySnapCell, enableDaySnapping, useDaySnapProps } from './daySnapping';
 import type { OutlookDay } from './fourteenDayOutlook';
 import { OutlookCard } from './OutlookCard';
 
@@ -47,19 +47,33 @@ export function FourteenDayOutlookImpl({ data, timeZone }: FourteenDayOutlookImp
   const [selected, setSelected] = useState(0);
   const selectedRef = useRef(0);
   const listRef = useRef<FlatList<OutlookDay>>(null);
+  // The day a selector scroll is heading for: cards it passes on the way are not the user's swipe.
+  const scrollTarget = useRef<number | null>(null);
 
   // Created once: reads the selection from the ref, so a scroll made by the selector logs nothing.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<OutlookDay>[] }) => {
     const first = viewableItems[0]?.index;
-    if (first === null || first === undefined || first === selectedRef.current) return;
+    if (first === null || first === undefined) return;
+    if (scrollTarget.current !== null) {
+      if (first === scrollTarget.current) scrollTarget.current = null;
+      return;
+    }
+    if (first === selectedRef.current) return;
     logFourteenDayDayNavButtonPressed(SCREEN, first > selectedRef.current ? 'next_day' : 'previous_day');
     selectedRef.current = first;
     setSelected(first);
   }, []);
 
+  const userTakesHold = useCallback(() => {
+    scrollTarget.current = null;
+  }, []);
+
+  const snapProps = useDaySnapProps<OutlookDay>(interval, userTakesHold);
+
   const onDayChange = useCallback((step: -1 | 1) => {
     const index = selectedRef.current + step;
     selectedRef.current = index;
+    scrollTarget.current = index;
     setSelected(index);
     listRef.current?.scrollToIndex({ index, animated: true });
   }, []);
@@ -112,7 +126,7 @@ export function FourteenDayOutlookImpl({ data, timeZone }: FourteenDayOutlookImp
             showsHorizontalScrollIndicator={false}
             onViewableItemsChanged={onViewableItemsChanged}
             viewabilityConfig={VIEWABILITY}
-            {...daySnapProps<OutlookDay>(interval)}
+            {...snapProps}
           />
           <Card style={[styles.card, styles.feedback, { borderColor: brand }]}>
             <View style={[styles.badge, { borderColor: badgeBorder }]}>
