@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e-dist/*', 'bench-dist*/*', '.expo/*', 'node_modules/*'],
+    ignores: ['dist/*', 'e2e-dist/*', 'bench-dist*/*', '.expo/*', 'node_modules/*', 'public/maplibre-gl-worker.mjs'],
   },
   {
     // The date library's index pulls every function into the web bundle.

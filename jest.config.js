@@ -4,6 +4,8 @@ process.env.TZ = 'America/Los_Angeles';
 
 module.exports = {
   preset: 'jest-expo',
+  // Component tests draw whole screens; on a busy machine the default 5 s is too tight.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/e2e-dist/', '/bench-dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -241,7 +241,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       const image = mapImage(path);
       return image ? { status: 200, body: image, contentType: 'image/png' } : message(404, 'No such map picture');
     }
-    const pageName = /^\/pages\/([A-Za-z0-9-]+)(\/[A-Za-z0-9-]+)?$/.exec(path);
+    const pageName = /^\/pages\/([A-Za-z0-9-]+)(\/[A-Za-z0-9-]+)*$/.exec(path);
     if (pageName) return page(pageName[1].replace(/-/g, ' '));
     return message(404, `Not found: ${path}`);
   }

@@ -1,7 +1,7 @@
 // Set-up shared by `npm start`, `npm test` and `npm run bench`: installs what a fresh
 // clone is missing and finds the browser the end-to-end tests drive.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -16,14 +16,25 @@ export function step(title) {
   console.log(`\n=== ${title} ===`);
 }
 
+/** The web map's worker script is served beside the app (public/ is copied into every web build). */
+function copyMapWorker() {
+  mkdirSync(join(root, 'public'), { recursive: true });
+  copyFileSync(
+    join(root, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs'),
+    join(root, 'public', 'maplibre-gl-worker.mjs'),
+  );
+}
+
 /** Installs the npm dependencies when node_modules is missing or older than the lock file. */
 export function ensureDependencies() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
-  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
-  step('Installing dependencies');
-  const status = run('npm', ['ci', '--no-audit', '--no-fund']);
-  if (status !== 0) throw new Error('npm ci failed');
+  if (!existsSync(installed) || statSync(installed).mtimeMs < statSync(lock).mtimeMs) {
+    step('Installing dependencies');
+    const status = run('npm', ['ci', '--no-audit', '--no-fund']);
+    if (status !== 0) throw new Error('npm ci failed');
+  }
+  copyMapWorker();
 }
 
 function onPath(name) {

@@ -152,6 +152,13 @@ async function main() {
     );
     for (const chunk of sizes.chunks) console.log(`  chunk ${chunk.name}: ${(chunk.bytes / 1024).toFixed(1)} KB`);
     if (sizes.chunks.length === 0) console.log('  (no route chunks: one bundle)');
+    const mapChunk = sizes.chunks.find((chunk) => chunk.name.startsWith('maplibre-gl-'));
+    const mapWorker = join(dist, 'maplibre-gl-worker.mjs');
+    console.log(
+      mapChunk
+        ? `map library chunk (loaded when a map is first drawn): ${(mapChunk.bytes / 1024).toFixed(1)} KB, its worker ${(statSync(mapWorker).size / 1024).toFixed(1)} KB`
+        : 'map library chunk: not found',
+    );
     console.log(`JS heap after the home screen settles: ${mb(heap)}`);
     console.log(
       `one minute tick: ${tickMedian.toFixed(1)} ms of main-thread work over an ordinary second (${ordinary.toFixed(1)} ms), median of 3 ticks (target <= 8 ms)`,

@@ -11,6 +11,7 @@ const mockTitles: string[] = [];
 
 jest.mock('expo-router', () => ({
   useSegments: () => [],
+  useRouter: () => ({ navigate: jest.fn() }),
   Stack: {
     Screen: ({ options }: { options: { title: string } }) => {
       mockTitles.push(options.title);

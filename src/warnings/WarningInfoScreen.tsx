@@ -1,12 +1,14 @@
-import { Stack } from 'expo-router';
+import { Stack, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { analyticsEvents } from '@/foundations/analytics';
 import { titleCase } from '@/foundations/dates';
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
-import { Button, LoadingIndicator, Pane } from '@/foundations/ui';
+import { Button, LoadingIndicator, Pane, Pressable } from '@/foundations/ui';
 import { WarningCardHeader, WARNING_ZONE } from '@/home/warningsCard';
+import { ExpandMapButton, StaticWarningMap } from '@/map';
 import type { WarningInfo } from '@/shell/warnings';
 
 import { useWarningInfo } from './useWarningInfo';
@@ -20,6 +22,28 @@ export type WarningInfoScreenProps = {
 
 function titledOrUnknown(text: string | null | undefined): string {
   return text ? titleCase(text.toLowerCase()) : 'unknown';
+}
+
+/** The still map of the warned area; a press opens the weather map's warnings layer. */
+function WarningMapPreview({ info }: { info: WarningInfo }) {
+  const router = useRouter();
+  const openWarningsMap = () => router.navigate({ pathname: '/weatherMap', params: { layer: 'warnings' } });
+  return (
+    <View>
+      <Pressable
+        analytics={analyticsEvents.Warnings_WarningsMapOpened}
+        onPress={openWarningsMap}
+        accessibilityRole="button"
+        accessibilityLabel={uiText.warningMapPreviewLabel}
+        testID="warning-map-preview"
+      >
+        <StaticWarningMap warning={info} />
+      </Pressable>
+      <View style={styles.expand}>
+        <ExpandMapButton onPress={openWarningsMap} />
+      </View>
+    </View>
+  );
 }
 
 function WarningDetails({ info, location }: { info: WarningInfo; location?: string }) {
@@ -37,6 +61,7 @@ function WarningDetails({ info, location }: { info: WarningInfo; location?: stri
       {location ? <Typography.BodyS testID="warning-location">{`Location: ${location}`}</Typography.BodyS> : null}
       <Typography.BodyS>{`Likelihood: ${titledOrUnknown(warning.likelihood)}`}</Typography.BodyS>
       <Typography.BodyS>{`Impact: ${titledOrUnknown(warning.impact)}`}</Typography.BodyS>
+      {info.geometry ? <WarningMapPreview info={info} /> : null}
       {info.furtherDetails ? <Typography.BodyS>{info.furtherDetails}</Typography.BodyS> : null}
       {info.whatShouldIDo ? <Typography.BodyS>{info.whatShouldIDo}</Typography.BodyS> : null}
     </View>
@@ -70,5 +95,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, borderRadius: 0 },
   details: { gap: 8, padding: 16 },
   header: { margin: 0 },
+  expand: { position: 'absolute', right: 10, bottom: 10 },
   centred: { padding: 32, gap: 16, alignItems: 'center' },
 });

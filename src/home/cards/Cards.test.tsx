@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
+import { appConfig } from '@/shell/config';
 
 import { BaseCard } from './BaseCard';
 import { makeTestDay, makeTestHour, makeTestLondonLocation, renderWithProviders } from '@/testing';
@@ -9,9 +10,8 @@ import { Cards } from './Cards';
 import { AirQualityCard } from './airQuality/AirQualityCard';
 import { BeachCard } from './stubs/BeachCard';
 import { BeachSafetyAdviceCard } from './stubs/BeachSafetyAdviceCard';
-import { MountainCard } from './stubs/MountainCard';
-import { PUBLIC_WEBSITE_URL } from './stubs/mountainForecastURL';
-import { WeatherWarningsCard } from './stubs/WeatherWarningsCard';
+import { MountainCard } from './maps/MountainCard';
+import { WeatherWarningsCard } from './maps/WeatherWarningsCard';
 import { SunriseSunsetCard } from './sunriseSunset/SunriseSunsetCard';
 
 const mockRouter = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
@@ -166,7 +166,7 @@ describe('leading cards', () => {
     renderWithProviders(<MountainCard day={day} location={mountain} />);
     expect(screen.getByText('Snowdonia mountain forecast')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mountain-map'));
-    expect(openBrowserAsync).toHaveBeenCalledWith(`${PUBLIC_WEBSITE_URL}/specialist-forecasts/mountain/snowdonia-2026-06-15`);
+    expect(openBrowserAsync).toHaveBeenCalledWith(`${appConfig.publicWebsiteURL}/specialist-forecasts/mountain/snowdonia-2026-06-15`);
     screen.unmount();
     renderWithProviders(<MountainCard day={day} location={location} />);
     // Only the harness's safe-area frame is left, with nothing in it.

@@ -42,6 +42,12 @@ export type AppConfig = {
   environmentName: EnvironmentName;
   backendURL: string;
   mapsURL: string;
+  /** Base address of the font-glyph server that symbol layers read their letters from. */
+  mapGlyphsURL: string;
+  /** Base address of the monochrome tile set under the warnings layer. */
+  warningTilesURL: string;
+  /** The maker's public web site (mountain forecast pages). */
+  publicWebsiteURL: string;
   surveyURL: string;
   bugReportURL: string;
   beachSafetyTipsURL: string;
@@ -104,10 +110,14 @@ function adverts(env: Env, platform: 'ANDROID' | 'IOS'): AdvertsConfig {
 export function buildAppConfig(env: Env): AppConfig {
   const backendURL = text(env, 'EXPO_PUBLIC_BACKEND_URL', DEFAULT_FIXTURE_BACKEND);
   const pages = `${backendURL.replace(/\/+$/, '')}/pages`;
+  const mapsURL = text(env, 'EXPO_PUBLIC_MAPS_URL', `${backendURL.replace(/\/+$/, '')}/maps`);
   return {
     environmentName: environmentName(env),
     backendURL,
-    mapsURL: text(env, 'EXPO_PUBLIC_MAPS_URL', `${backendURL.replace(/\/+$/, '')}/maps`),
+    mapsURL,
+    mapGlyphsURL: text(env, 'EXPO_PUBLIC_MAP_GLYPHS_URL', mapsURL),
+    warningTilesURL: text(env, 'EXPO_PUBLIC_WARNING_TILES_URL', mapsURL),
+    publicWebsiteURL: text(env, 'EXPO_PUBLIC_WEBSITE_URL', `${pages}/website`),
     surveyURL: text(env, 'EXPO_PUBLIC_SURVEY_URL', `${pages}/survey`),
     bugReportURL: text(env, 'EXPO_PUBLIC_BUG_REPORT_URL', `${pages}/bug-report`),
     beachSafetyTipsURL: text(env, 'EXPO_PUBLIC_BEACH_SAFETY_URL', `${pages}/beach-safety`),

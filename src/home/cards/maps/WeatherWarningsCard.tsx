@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { analyticsEvents } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
 
-import { PressableCard } from './PressableCard';
+import { PressableCard } from '../stubs/PressableCard';
 
 /** Opens the weather map on its warnings layer. */
 export function WeatherWarningsCard() {

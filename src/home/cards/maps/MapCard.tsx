@@ -1,19 +1,19 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { analyticsEvents } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
-import { useThemeColor } from '@/foundations/theme';
+import { getMapURL, StaticWeatherMap } from '@/map';
 
 import type { CardProps } from '../CardProps';
+import { PressableCard } from '../stubs/PressableCard';
 
-import { PressableCard } from './PressableCard';
-
-/** Opens the weather map around the site; nothing when the day has no cloud-and-rain picture. */
+/** The day's cloud-and-rain picture around the site; opens the weather map there. Nothing without a picture. */
 export function MapCard({ day, location }: Pick<CardProps, 'day' | 'location'>) {
   const router = useRouter();
-  const placeholder = useThemeColor('bgTransparent20');
-  if (!day.cloudAndRainMap) {
+  const frame = useSafeAreaFrame();
+  const picture = day.cloudAndRainMap;
+  if (!picture || getMapURL(picture) === null) {
     return null;
   }
   return (
@@ -24,11 +24,7 @@ export function MapCard({ day, location }: Pick<CardProps, 'day' | 'location'>) 
       analytics={analyticsEvents.Home_OpenWeatherMapPressed}
       onPress={() => router.navigate({ pathname: '/weatherMap', params: { geohash: location.geohash } })}
     >
-      <View testID="static-weather-map" style={[styles.map, { backgroundColor: placeholder }]} />
+      <StaticWeatherMap key={`${frame.width}x${frame.height}`} geohash={location.geohash} map={picture} />
     </PressableCard>
   );
 }
-
-const styles = StyleSheet.create({
-  map: { height: 164, borderRadius: 6 },
-});

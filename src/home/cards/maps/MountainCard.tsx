@@ -2,17 +2,19 @@ import { analyticsEvents } from '@/foundations/analytics';
 import { openInAppBrowser } from '@/platform/browser';
 
 import type { CardProps } from '../CardProps';
+import { PressableCard } from '../stubs/PressableCard';
 
 import { mountainForecastURL } from './mountainForecastURL';
-import { PressableCard } from './PressableCard';
 
-function openMountainForecast(address: string) {
+/** Opens a page in the in-app browser and returns at once. */
+export function openMountainForecast(address: string): void {
   openInAppBrowser(address);
 }
 
 /** Opens the region's mountain forecast page for the day; nothing outside a mountain region. */
 export function MountainCard({ day, location }: Pick<CardProps, 'day' | 'location'>) {
-  if (!location.mountainRegion) {
+  const address = mountainForecastURL(location.mountainRegionLink, day.date);
+  if (!location.mountainRegion || address === null) {
     return null;
   }
   const title = `${location.mountainRegion} mountain forecast`;
@@ -22,7 +24,7 @@ export function MountainCard({ day, location }: Pick<CardProps, 'day' | 'locatio
       accessibilityLabel={`Open ${title}`}
       testID="mountain-map"
       analytics={analyticsEvents.Menu_OpenMountainForecastsPressed}
-      onPress={() => openMountainForecast(mountainForecastURL(location.mountainRegionLink ?? '', day.date))}
+      onPress={() => openMountainForecast(address)}
     />
   );
 }

@@ -1,0 +1,13 @@
+import { appConfig } from '@/shell/config';
+
+import { isSafePathSegment } from './isSafePathSegment';
+
+/** The parts of the address of a day's static cloud-and-rain picture, as the home document gives them. */
+export type CloudAndRainPicture = { modelRunTime: string; shortLong: string; timestep: string };
+
+/** The address of a day's cloud-and-rain picture, or null when a part of it is no plain path piece. */
+export function getMapURL(map: CloudAndRainPicture): string | null {
+  const { shortLong, modelRunTime, timestep } = map;
+  if (![shortLong, modelRunTime, timestep].every(isSafePathSegment)) return null;
+  return `${appConfig.mapsURL}/wms_fc/combined/high-res/${shortLong}/cloud_and_rain/${modelRunTime}/${timestep}.png`;
+}

@@ -1,0 +1,6 @@
+// The one piece of react-dom the web map uses (the package ships without type declarations here).
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+
+  export function createPortal(children: ReactNode, container: Element | DocumentFragment): ReactPortal;
+}
