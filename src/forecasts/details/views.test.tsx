@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeTestDay as makeDay, makeTestHour as makeHour, renderWithProviders } from '@/testing';
 import type { ForecastHour } from '@/home/document';
@@ -169,6 +169,19 @@ describe('pressure video', () => {
     expect(screen.queryByTestId('loading-spinner') !== null).toBe(shown === 'spinner');
     expect(screen.queryByText('Failed to load video') !== null).toBe(shown === 'failure');
     expect(screen.queryByLabelText('Play button') !== null).toBe(shown === 'play');
+  });
+});
+
+describe('paging buttons', () => {
+  it.each([
+    ['rows that fit the width', true, 2],
+    ['rows wider than the width', false, 5],
+  ])('with %s: next disabled is %s', (_case, disabled, count) => {
+    const hours = Array.from({ length: count }, (_, index) => makeHour(`2026-06-15T${String(10 + index).padStart(2, '0')}:00:00Z`));
+    renderWithProviders(<HumidityDetails day={makeDay('2026-06-15', hours)} timeZone={ZONE} beachNormal={null} />);
+    fireEvent(screen.getByTestId('details-Humidity'), 'layout', { nativeEvent: { layout: { width: 358, height: 400, x: 0, y: 0 } } });
+    expect(screen.getByLabelText('Next forecast hours')).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+    expect(screen.getByLabelText('Previous forecast hours')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
   });
 });
 
