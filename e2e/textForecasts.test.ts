@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seriousAxeViolations } from './support/axe';
+import { backendURL, openSession, reset, webURL } from './support/browser';
+
+const SHOTS = process.env.E2E_SHOTS;
+
+beforeEach(async () => {
+  await reset(backendURL);
+});
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+}
+
+test('the regions stand in name order and open their forecast by keyboard', async () => {
+  const { page, context, consoleErrors } = await openSession();
+  try {
+    await page.goto(`${webURL}/menu/regionalForecasts`);
+    const rows = page.getByTestId('forecast-region-link');
+    await rows.first().waitFor({ timeout: 20_000 });
+    assert.deepEqual(await rows.allTextContents(), [
+      'Dumfries, Galloway, Lothian and Borders',
+      'East Midlands',
+      'East of England',
+      'Grampian',
+      'Highlands and Eilean Siar',
+      'London and South East England',
+      'North East England',
+      'Northern Ireland',
+      'North West England',
+      'Orkney and Shetland',
+      'South West England',
+      'Strathclyde',
+      'Wales',
+      'West Midlands',
+      'Yorkshire and Humber',
+    ]);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await shot(page, 'regions');
+
+    await rows.nth(8).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/menu\/regionalForecasts\/nw$/);
+    await page.getByRole('heading', { name: 'North West England' }).waitFor({ timeout: 20_000 });
+    const sections = page.getByTestId('regional-forecast-section');
+    assert.equal(await sections.count(), 5);
+    assert.deepEqual(
+      await page.getByTestId('regional-forecast-section').locator('[role="heading"]').allTextContents(),
+      ['Today', 'Tonight', 'Tomorrow', 'Tonight Outlook:', 'Outlook for the next three days'],
+    );
+    assert.match((await sections.first().textContent()) ?? '', /Maximum temperature 9°C\./);
+    assert.match((await sections.nth(2).textContent()) ?? '', /Maximum temperature 11°C\./);
+    assert.match(
+      (await page.getByTestId('regional-forecast-updatedat').textContent()) ?? '',
+      /^Updated at \d{1,2}(:\d{2})?(am|pm) (today|yesterday)$/,
+    );
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await shot(page, 'region');
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a region the backend does not know shows the failed request message', async () => {
+  const { page, context } = await openSession();
+  try {
+    await page.goto(`${webURL}/menu/regionalForecasts/zz`);
+    await page.getByTestId('text-forecast-error').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('regional-forecast-section').count(), 0);
+    await page.getByText('Retry').waitFor();
+  } finally {
+    await context.close();
+  }
+});
