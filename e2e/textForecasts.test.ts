@@ -3,6 +3,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { setFault } from '../dev/control';
+import { VIDEO_HOST } from '../dev/fixtures/documents';
 import { seriousAxeViolations } from './support/axe';
 import { backendURL, openSession, reset, webURL } from './support/browser';
 
@@ -73,6 +75,66 @@ test('a region the backend does not know shows the failed request message', asyn
     await page.getByTestId('text-forecast-error').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('regional-forecast-section').count(), 0);
     await page.getByText('Retry').waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+/** The video platform's https host is answered from the fixture backend's `/video/` folder. */
+async function routeVideoHost(page: Page) {
+  await page.route(`${VIDEO_HOST}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const answer = await fetch(`${backendURL}/video${path}`);
+    await route.fulfill({
+      status: answer.status,
+      contentType: answer.headers.get('content-type') ?? undefined,
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
+  });
+}
+
+test('the UK forecast shows the video block and the long-range periods', async () => {
+  const { page, context, consoleErrors } = await openSession();
+  try {
+    await routeVideoHost(page);
+    await page.goto(`${webURL}/menu/ukForecast`);
+    await page.getByRole('heading', { name: 'UK forecast' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Daily forecast' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('forecastVideo-poster').waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Long range forecast' }).waitFor();
+    const periods = page.getByTestId('long-range-period');
+    assert.equal(await periods.count(), 2);
+    assert.match(
+      (await periods.first().locator('[role="heading"]').textContent()) ?? '',
+      /^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]{2} to [A-Z][a-z]+day \d{1,2} [A-Z][a-z]{2}$/,
+    );
+    // The fixture's periods were issued three whole hours before the current hour began.
+    for (const line of await page.getByTestId('long-range-updated').allTextContents()) {
+      assert.match(line, /^Updated 3 hours(, \d{1,2} minutes?)? ago$/);
+    }
+    assert.deepEqual(await seriousAxeViolations(page), []);
+    await shot(page, 'uk-forecast');
+
+    // The player starts from the keyboard.
+    const play = page.getByRole('button', { name: 'Play button' });
+    await play.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Failed to load video').waitFor({ timeout: 15_000 });
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a failed UK forecast shows its message below the title, and "Retry" brings it', async () => {
+  const { page, context } = await openSession();
+  try {
+    await setFault(backendURL, { pathPrefix: '/api/app/screen/uk-forecast', mode: '500', count: 2 });
+    await page.goto(`${webURL}/menu/ukForecast`);
+    await page.getByTestId('text-forecast-error').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByRole('heading', { name: 'Daily forecast' }).count(), 0);
+    await page.getByText('Retry').click();
+    await page.getByTestId('long-range-period').first().waitFor({ timeout: 20_000 });
   } finally {
     await context.close();
   }

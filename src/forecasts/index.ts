@@ -19,3 +19,11 @@ export {
   type ForecastRegion,
   type RegionalForecastData,
 } from './regional';
+export {
+  fetchUKForecast,
+  UK_FORECAST_KEY,
+  UKForecastScreen,
+  useUKForecast,
+  type LongRangeForecastItem,
+  type UKForecastData,
+} from './ukForecast';
