@@ -269,6 +269,8 @@ test('"Yes" on the save prompt saves the place, which the locations screen then 
     await page.getByText('Save location?', { exact: true }).waitFor();
     await page.getByText('Yes', { exact: true }).click();
     await page.getByText('Save location?', { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+    // Exeter can have warnings, so its alerts sheet opens as for a new place.
+    await page.getByTestId('location-settings').getByTestId('save').click();
 
     await page.getByTestId('location-bar').click();
     await page.waitForURL(/\/locations$/, { timeout: 20_000 });

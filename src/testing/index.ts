@@ -1,5 +1,6 @@
 // What tests share: the render helper with the app's providers and the `makeTest…` fixtures.
 export { makeTestCloudyDay, makeTestCloudyHour, makeTestDay, makeTestDocument, makeTestHour } from './fixtures/forecast';
+export { makeTestFullDocument } from './fixtures/fullDocument';
 export { makeTestLocation, makeTestLondonLocation } from './fixtures/places';
 export {
   createTestQueryClient,

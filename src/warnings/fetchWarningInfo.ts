@@ -1,6 +1,8 @@
 import { fetchAPI } from '@/shell/backend';
 import type { WarningInfo } from '@/shell/warnings';
 
+import { parseWarningInfo } from './parseWarningInfo';
+
 /** The cache key of a warning's detail document. */
 export function warningInfoKey(id: string) {
   return ['warningInfo', id] as const;
@@ -9,5 +11,5 @@ export function warningInfoKey(id: string) {
 /** The detail document of one warning. */
 export async function fetchWarningInfo(id: string): Promise<WarningInfo> {
   const response = await fetchAPI('/api/app/screen/warning', { id });
-  return (await response.json()) as WarningInfo;
+  return parseWarningInfo(await response.json());
 }

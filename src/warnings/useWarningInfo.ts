@@ -9,12 +9,13 @@ import { fetchWarningInfo, warningInfoKey } from './fetchWarningInfo';
 /** The request state of a warning's detail document. */
 export type WarningInfoState =
   | { status: 'loading' }
-  | { status: 'error'; error: Error; retry: () => void }
+  | { status: 'error'; message: string }
   | { status: 'success'; data: WarningInfo };
 
 /**
- * A warning's detail document from the screen-document cache; while test warnings are on, the
- * built-in test document for the id, with any live request for it cancelled.
+ * A warning's detail document from the screen-document cache. A document once at hand stays
+ * through refetches and failed refetches. While test warnings are on, the built-in test document
+ * for the id, with any live request for it cancelled.
  */
 export function useWarningInfo(id: string): WarningInfoState {
   const testWarningsEnabled = useAppSelector((state) => state.testWarningsEnabled);
@@ -37,8 +38,8 @@ export function useWarningInfo(id: string): WarningInfoState {
   if (query.data) {
     return { status: 'success', data: query.data };
   }
-  if (query.error) {
-    return { status: 'error', error: query.error, retry: () => void query.refetch() };
+  if (query.isLoading) {
+    return { status: 'loading' };
   }
-  return { status: 'loading' };
+  return { status: 'error', message: query.error?.message || 'No data' };
 }

@@ -4,7 +4,13 @@ import { WarningInfoScreen } from '@/warnings';
 
 export { ErrorBoundary } from '@/shell/errors';
 
+/** "/warnings/[id]": one warning in full, with the place name the home card passes. */
 export default function WarningRoute() {
-  const { id, locationName } = useLocalSearchParams<{ id: string; locationName?: string }>();
-  return <WarningInfoScreen id={id ?? ''} location={locationName || undefined} />;
+  const { id, locationName } = useLocalSearchParams<{ id?: string | string[]; locationName?: string | string[] }>();
+  return (
+    <WarningInfoScreen
+      id={typeof id === 'string' ? id : ''}
+      location={typeof locationName === 'string' && locationName !== '' ? locationName : undefined}
+    />
+  );
 }

@@ -72,3 +72,4 @@ export {
   userProperties,
   type UserProperty,
 } from './userProperties';
+export { logAffectedAreasToggled, logOpenWarning, logViewWarningDetailsPressed } from './warningLoggers';

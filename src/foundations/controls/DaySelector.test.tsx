@@ -82,4 +82,18 @@ describe('DaySelector', () => {
     fireEvent.press(buttons()[1]);
     expect(onDayChange.mock.calls).toEqual([[-1], [1]]);
   });
+
+  it.each([
+    ['an index past the end', days, 9, 'Sunday', ['Previous day, Saturday', 'Next day, '], [false, true]],
+    ['an index before the start', days, -3, 'Today', ['Previous day, ', 'Next day, Tuesday'], [true, false]],
+    ['an index that is not a number', days, NaN, 'Today', ['Previous day, ', 'Next day, Tuesday'], [true, false]],
+    ['a fractional index', days, 2.5, 'Wednesday', ['Previous day, Tuesday', 'Next day, Thursday'], [false, false]],
+    ['no days', [], 0, '', ['Previous day, ', 'Next day, '], [true, true]],
+    ['a day with a malformed date', [{ date: 'garbage' }], 0, '', ['Previous day, ', 'Next day, '], [true, true]],
+  ])('%s shows the nearest day, never a throw', (_case, list, selectedDayIdx, heading, labels, disabled) => {
+    renderSelector({ days: list, selectedDayIdx });
+    expect(title().props.children).toBe(heading);
+    expect(buttons().map((button) => button.props.accessibilityLabel)).toEqual(labels);
+    expect(buttons().map((button) => button.props.accessibilityState?.disabled === true)).toEqual(disabled);
+  });
 });

@@ -26,7 +26,16 @@ export type DaySelectorProps = {
 const dayText = (date: string, longDate: boolean) =>
   longDate ? formatFullDate(date) : formatDayName(date);
 
-/** Steps through the days of a forecast: previous day, the day's title, next day. */
+/** The index brought into the list: 0 for no number, the last day past the end (-1 for no days). */
+function clampIndex(index: number, length: number): number {
+  const whole = Number.isFinite(index) ? Math.trunc(index) : 0;
+  return Math.min(Math.max(whole, 0), length - 1);
+}
+
+/**
+ * Steps through the days of a forecast: previous day, the day's title, next day. An index off the
+ * list shows its nearest day; an empty list shows no title and no way to step.
+ */
 export function DaySelector({
   days,
   selectedDayIdx,
@@ -39,15 +48,18 @@ export function DaySelector({
   const background = useThemeColor('bgMainContainer');
   const border = useThemeColor('borderSecondary');
 
-  const selected = days[selectedDayIdx];
-  const previous = days[selectedDayIdx - 1];
-  const next = days[selectedDayIdx + 1];
-  const title = isDateSameDay(now, selected.date, timeZone)
-    ? uiText.today
-    : dayText(selected.date, longDate);
+  const index = clampIndex(selectedDayIdx, days.length);
+  const selected: DaySelectorDay | undefined = days[index];
+  const previous: DaySelectorDay | undefined = days[index - 1];
+  const next: DaySelectorDay | undefined = days[index + 1];
+  const title = !selected
+    ? ''
+    : isDateSameDay(now, selected.date, timeZone)
+      ? uiText.today
+      : dayText(selected.date, longDate);
 
   const step = (by: -1 | 1) => {
-    if (days[selectedDayIdx + by]) onDayChange(by);
+    if (days[index + by]) onDayChange(by);
   };
 
   return (

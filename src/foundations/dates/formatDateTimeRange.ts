@@ -2,12 +2,12 @@ import { asISODate, isSameDayInTimezone } from './calendarDays';
 import { formatDayShortName } from './formatDays';
 import { formatLocalHour } from './formatHours';
 import { titleCase } from './titleCase';
-import { toDate } from './toDate';
+import { isValidInstant, toDate } from './toDate';
 import type { Instant } from './types';
 
 /**
  * The validity text of a warning in the zone: "Today 3pm to 9pm", "Tue Midday to 6pm",
- * "Now until 9pm today", "Today midday to Tue 9am"...
+ * "Now until 9pm today", "Today midday to Tue 9am"...; "" when either end is malformed.
  */
 export function formatDateTimeRange(
   start: Instant,
@@ -16,6 +16,9 @@ export function formatDateTimeRange(
   zone: string,
   use24Hour: boolean | null | undefined,
 ): string {
+  if (!isValidInstant(start) || !isValidInstant(end) || !isValidInstant(now)) {
+    return '';
+  }
   const hour = (instant: Instant) => formatLocalHour(instant, zone, use24Hour, true);
   const day = (instant: Instant) => formatDayShortName(asISODate(instant, zone));
   const isToday = (instant: Instant) => isSameDayInTimezone(instant, now, zone);

@@ -13,27 +13,34 @@ function toDeviceDate(value: Instant): Date {
   return typeof value === 'string' ? parseISO(value) : toDate(value);
 }
 
+/** The date formatted with the pattern; a malformed date gives "". */
+function formatDevice(value: Instant, pattern: string): string {
+  const date = toDeviceDate(value);
+  return Number.isNaN(date.getTime()) ? '' : format(date, pattern, { locale: enGB });
+}
+
 /** The full weekday name ("Monday"). */
 export function formatDayName(text: string): string {
-  return format(parseISO(text), 'EEEE');
+  return formatDevice(text, 'EEEE');
 }
 
 /** The short weekday name ("Mon"). */
 export function formatDayShortName(text: string): string {
-  return format(parseISO(text), 'EEE');
+  return formatDevice(text, 'EEE');
 }
 
 /** "EEEE d MMM" ("Monday 3 Mar"). */
 export function formatFullDate(text: string): string {
-  return format(parseISO(text), 'EEEE d MMM');
+  return formatDevice(text, 'EEEE d MMM');
 }
 
 /** The long British date without commas ("Monday 3 March"), the spoken day heading of warnings. */
 export function toAccessibleWarningHeadingFormat(value: Instant): string {
-  return format(toDeviceDate(value), 'EEEE d MMMM', { locale: enGB });
+  return formatDevice(value, 'EEEE d MMMM');
 }
 
-/** The instant in UTC as "yyyy-MM-ddTHH:mm:ssZ", milliseconds cut off. */
+/** The instant in UTC as "yyyy-MM-ddTHH:mm:ssZ", milliseconds cut off; "" for an invalid time. */
 export function asISOString(value: Date | number): string {
-  return `${toDate(value).toISOString().slice(0, 19)}Z`;
+  const date = toDate(value);
+  return Number.isNaN(date.getTime()) ? '' : `${date.toISOString().slice(0, 19)}Z`;
 }

@@ -19,7 +19,8 @@ export {
   isSameDayInTimezone,
 } from './calendarDays';
 export { titleCase } from './titleCase';
-export { toDate } from './toDate';
+export { isValidInstant, toDate } from './toDate';
+export { FALLBACK_ZONE, resolveZone } from './resolveZone';
 export { toZonedTimeWithOffsetSupport } from './toZonedTimeWithOffsetSupport';
 export type { CalendarDate, Instant } from './types';
 export { is24HourClock, useIs24HourClock } from './useIs24HourClock';

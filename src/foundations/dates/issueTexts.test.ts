@@ -76,3 +76,23 @@ describe('toIssuedTextFormat', () => {
     expect(toIssuedTextFormat('2025-06-30T23:30:00Z', '2025-07-03T10:00:00Z', LONDON)).toBe('01 July 2025');
   });
 });
+
+describe('ages across a clock change count the wall clock', () => {
+  it.each([
+    ['spring, over the missing hour', '2025-03-30T00:30:00Z', '2025-03-30T02:30:00Z', LONDON, '3 hours ago', null],
+    [
+      'spring, noon to noon',
+      '2025-03-29T12:00:00Z',
+      '2025-03-30T11:00:00Z',
+      LONDON,
+      '1 day ago',
+      '29 March 2025',
+    ],
+    ['autumn, over the repeated hour', '2025-10-26T00:30:00Z', '2025-10-26T02:30:00Z', LONDON, '1 hour ago', null],
+    ['autumn, back to the same wall clock', '2025-10-26T00:30:00Z', '2025-10-26T01:30:00Z', LONDON, '1 minute ago', null],
+    ['a zone without a change', '2025-03-30T00:30:00Z', '2025-03-30T02:30:00Z', 'UTC', '2 hours ago', null],
+  ])('%s', (_case, start, end, zone, updated, issued) => {
+    expect(toUpdatedDateFormat(start, end, zone)).toBe(updated);
+    expect(toIssuedTextFormat(start, end, zone)).toBe(issued ?? updated);
+  });
+});

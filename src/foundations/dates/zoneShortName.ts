@@ -1,6 +1,6 @@
 import { tzOffset } from '@date-fns/tz';
 
-import { resolveZone } from './resolveZone';
+import { FALLBACK_ZONE, resolveZone } from './resolveZone';
 import { toDate } from './toDate';
 import type { Instant } from './types';
 
@@ -28,10 +28,16 @@ function gmtOffsetName(offsetMinutes: number): string {
 /**
  * The zone's short name at the instant, worked out from its offset so that it does not depend on
  * the JavaScript engine's zone names: "GMT" and "BST" for UK time, "GMT" or "GMT+2" style elsewhere.
+ * An unknown zone name reads as UK time; a malformed instant gives "".
  */
 export function zoneShortName(instant: Instant, zone: string): string {
-  const offsetMinutes = tzOffset(resolveZone(zone), toDate(instant));
-  if (UK_ZONES.has(zone) && offsetMinutes === 60) {
+  const resolved = resolveZone(zone);
+  const offsetMinutes = tzOffset(resolved, toDate(instant));
+  if (Number.isNaN(offsetMinutes)) {
+    return '';
+  }
+  const ukTime = UK_ZONES.has(zone) || resolved === FALLBACK_ZONE;
+  if (ukTime && offsetMinutes === 60) {
     return 'BST';
   }
   return gmtOffsetName(offsetMinutes);

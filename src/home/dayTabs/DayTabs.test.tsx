@@ -146,7 +146,7 @@ describe('day tab content', () => {
     );
   });
 
-  it('marks and speaks the highest severity of the day whatever the list order', () => {
+  it('marks and speaks the first warning of the day in the list’s order, not the most severe', () => {
     const warnings: Warning[] = [
       createWarning({ ...onThirdDay, id: 'yellow', severity: 'yellow' }),
       createWarning({ ...onThirdDay, id: 'red', severity: 'red' }),
@@ -154,8 +154,8 @@ describe('day tab content', () => {
     ];
     renderTabs({ warnings });
     const tab = screen.getByTestId('day-tab-2025-06-04');
-    expect(within(tab).getByTestId('red-warning-icon')).toBeTruthy();
-    expect(tab.props.accessibilityLabel).toMatch(/There is a Red weather warning\.$/);
+    expect(within(tab).getByTestId('yellow-warning-icon')).toBeTruthy();
+    expect(tab.props.accessibilityLabel).toMatch(/There is a Yellow weather warning\.$/);
   });
 
   it('leaves a nearby warning out of the mark even when it is more severe', () => {

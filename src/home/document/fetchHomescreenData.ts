@@ -2,13 +2,18 @@ import { fetchAPI } from '@/shell/backend';
 
 import type { HomescreenData } from '@/model';
 
+import { parseHomescreenData } from './parseHomescreenData';
+
 /** The cache key of a place's home document. */
 export function homescreenKey(geohash: string) {
   return ['homescreen', geohash] as const;
 }
 
-/** The home document of one place; a body that is not JSON fails with its parse error. */
+/**
+ * The home document of one place, checked member by member; a body that is not JSON fails with
+ * its parse error, one that is no home document with `HomescreenDocumentError`.
+ */
 export async function fetchHomescreenData(geohash: string): Promise<HomescreenData> {
   const response = await fetchAPI('/api/app/screen/home', { geohash });
-  return (await response.json()) as HomescreenData;
+  return parseHomescreenData(await response.json());
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
-import type { SavedLocation } from '@/shell/places';
+import { makeCurrentLocation, type SavedLocation } from '@/shell/places';
 import { addSavedLocation, updateNumberOfSavedLocations } from '@/shell/store';
 import { createTestStore, makeTestLocation, renderWithProviders } from '@/testing';
 
@@ -57,7 +57,7 @@ beforeEach(() => {
 describe('SaveLocationPrompt', () => {
   it('"Yes" saves, selects and counts the place and opens its edit sheet as new', () => {
     const store = makeStore(2);
-    renderWith(store, <SaveLocationPrompt location={keswick} />);
+    renderWith(store, <SaveLocationPrompt location={keswick} site={keswick} />);
     fireEvent.press(screen.getByText('Yes'));
 
     const state = store.getState();
@@ -77,7 +77,7 @@ describe('SaveLocationPrompt', () => {
   });
 
   it('opens no sheet for a place without a warning tag', () => {
-    renderWith(makeStore(), <SaveLocationPrompt location={{ ...keswick, warningTag: null }} />);
+    renderWith(makeStore(), <SaveLocationPrompt location={keswick} site={{ ...keswick, warningTag: null }} />);
     fireEvent.press(screen.getByText('Yes'));
     expect(mockPush).not.toHaveBeenCalled();
   });
@@ -85,18 +85,34 @@ describe('SaveLocationPrompt', () => {
   it('"No" only logs the answer and hides the card until the section is built again', () => {
     const store = makeStore();
     const before = store.getState();
-    const view = renderWith(store, <SaveLocationPrompt location={keswick} />);
+    const view = renderWith(store, <SaveLocationPrompt location={keswick} site={keswick} />);
     fireEvent.press(screen.getByText('No'));
     expect(eventsOf()).toEqual([['save_location_prompt_answered', { saved: false }]]);
     expect(store.getState()).toBe(before);
     expect(screen.queryByText('Save location?')).toBeNull();
     view.unmount();
-    renderWith(store, <SaveLocationPrompt location={keswick} />);
+    renderWith(store, <SaveLocationPrompt location={keswick} site={keswick} />);
     expect(screen.getByText('Save location?')).toBeOnTheScreen();
   });
 
+  it('"Yes" for a place opened by a link saves the site, so its alerts sheet opens', () => {
+    const store = makeStore(2);
+    const linkOpened = { ...makeCurrentLocation('gcty0k'), name: 'Location' };
+    const site = { ...keswick, geohash: 'gcty0kx', timeZone: 'Europe/London' };
+    renderWith(store, <SaveLocationPrompt location={linkOpened} site={site} />);
+    fireEvent.press(screen.getByText('Yes'));
+
+    const [, saved] = store.getState().savedLocations;
+    expect(saved).toEqual({ ...keswick, geohash: 'gcty0k', timeZone: 'Europe/London' });
+    expect(store.getState().selectedLocation.value).toEqual(saved);
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/locations/[geohash]/edit',
+      params: { geohash: 'gcty0k', isNew: 'true' },
+    });
+  });
+
   it('draws nothing for a saved place', () => {
-    renderWith(makeStore(), <SaveLocationPrompt location={otherPlace} />);
+    renderWith(makeStore(), <SaveLocationPrompt location={otherPlace} site={otherPlace} />);
     expect(screen.queryByText('Save location?')).toBeNull();
   });
 });

@@ -5,10 +5,12 @@ import type { ForecastDay, HomescreenData } from '@/home/document';
 import { HourlyDaily } from '@/home/hourly';
 import { createPageHeaderStore, HomeHeaderContext } from '@/home/pageHeader';
 import { SummarySection } from '@/home/summary';
+import type { Location } from '@/shell/places';
 import { setTestWarnings } from '@/shell/store';
 import { createWarning, testWarnings } from '@/shell/warnings';
 
 import { GeohashForecastImpl } from './GeohashForecastImpl';
+import { makePlaceholderLocation } from './makePlaceholderLocation';
 import { makeTestDocument, renderWithProviders } from '@/testing';
 
 jest.mock('expo-router', () => ({
@@ -52,13 +54,15 @@ jest.mock('@/shell/widgets', () => ({ useUpdateWidgetsFromHomescreen: jest.fn() 
 
 const NOW = Date.parse('2026-06-01T11:30:00Z');
 
-function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocation = false } = {}) {
+type PageOptions = { isRefreshing?: boolean; isCurrentLocation?: boolean; savedLocation?: Location };
+
+function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocation = false, savedLocation }: PageOptions = {}) {
   const onRefresh = jest.fn();
   const headerStore = createPageHeaderStore();
   const page = (doc: HomescreenData) => (
     <HomeHeaderContext.Provider value={{ setOptions: jest.fn(), store: headerStore }}>
       <GeohashForecastImpl
-        savedLocation={{ ...doc.site, name: 'Saved name' }}
+        savedLocation={savedLocation ?? { ...doc.site, name: 'Saved name' }}
         data={doc}
         isCurrentLocation={isCurrentLocation}
         lastUpdatedAt={false}
@@ -177,6 +181,16 @@ describe('GeohashForecastImpl', () => {
   ])('with isCurrentLocation %s the summary names %s', (isCurrentLocation, name) => {
     renderPage(makeTestDocument('Exeter', ['2026-06-01']), { isCurrentLocation });
     expect(jest.mocked(SummarySection).mock.calls[0][0].location.name).toBe(name);
+  });
+
+  it('writes the times of a place opened by a link in the site’s zone and lets the prompt save the site', () => {
+    const doc = makeTestDocument('Gibraltar', ['2026-06-01']);
+    const site = { ...doc.site, geohash: 'eykjrg', timeZone: 'Europe/Gibraltar' };
+    const { headerStore } = renderPage({ ...doc, site }, { savedLocation: makePlaceholderLocation('eykjrg') });
+    const props = jest.mocked(SummarySection).mock.calls[0][0];
+    expect(props.location).toMatchObject({ name: 'Location', geohash: 'eykjrg', timeZone: 'Europe/Gibraltar' });
+    expect(props.site).toBe(site);
+    expect(headerStore.get()?.location).toBe(props.location);
   });
 });
 

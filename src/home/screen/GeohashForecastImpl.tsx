@@ -114,22 +114,26 @@ export function GeohashForecastImpl({
     [],
   );
 
+  // The header and the summary write their times (warning validity too) in the place's zone; a
+  // place opened by an address and not saved yet has none of its own, so it takes the site's.
+  const shownLocation = useMemo(
+    () =>
+      isCurrentLocation
+        ? site
+        : savedLocation.timeZone
+          ? savedLocation
+          : { ...savedLocation, timeZone: site.timeZone },
+    [isCurrentLocation, site, savedLocation],
+  );
+
   if (!summary || !selectedDay) {
     return <ErrorScreen message={uiText.noForecast} onRetry={onRefresh} />;
   }
 
-  // The header writes its times in the place's zone; a place opened by an address and not
-  // saved yet has none of its own, so it takes the site's.
-  const headerLocation = isCurrentLocation
-    ? site
-    : savedLocation.timeZone
-      ? savedLocation
-      : { ...savedLocation, timeZone: site.timeZone };
-
   return (
     <GestureRoot style={[styles.root, { backgroundColor }]}>
       <PageHeader
-        location={headerLocation}
+        location={shownLocation}
         mainHeaderOpacity={values.mainHeaderOpacity}
         locationHeaderOpacity={values.locationHeaderOpacity}
         fullHeaderVisibility={values.fullHeaderVisibility}
@@ -162,7 +166,8 @@ export function GeohashForecastImpl({
           <Banners data={data} lastUpdatedAt={lastUpdatedAt} onRefresh={refreshWithHold} />
           <AccessibilityProvider>
             <SummarySection
-              location={isCurrentLocation ? site : savedLocation}
+              location={shownLocation}
+              site={site}
               summaryData={summary}
               warnings={warnings}
               timeZone={site.timeZone}

@@ -49,6 +49,7 @@ function renderSection(warnings: Warning[] | null, frameHeight = 844) {
     <AccessibilityProvider>
       <SummarySection
         location={place}
+        site={place}
         summaryData={summaryData}
         warnings={warnings}
         timeZone="Europe/London"

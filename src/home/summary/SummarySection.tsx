@@ -14,6 +14,8 @@ import { useAccessibility } from './useAccessibility';
 
 export type SummarySectionProps = {
   location: Location;
+  /** The document's site, which the inline save prompt saves. */
+  site: Location;
   summaryData: SummaryData;
   warnings: Warning[] | null;
   timeZone: string;
@@ -29,6 +31,7 @@ export function summarySectionMinHeight(frameHeight: number, fontScale: number):
 /** The top of the home forecast: place bar, inline save prompt, warnings and the headline summary. */
 export const SummarySection = memo(function SummarySection({
   location,
+  site,
   summaryData,
   warnings,
   timeZone,
@@ -50,7 +53,7 @@ export const SummarySection = memo(function SummarySection({
       <View testID="location-bar-view" onLayout={(event) => onLocationBarLayout(event.nativeEvent.layout)}>
         <LocationBar location={location} />
       </View>
-      <SaveLocationPrompt location={location} />
+      <SaveLocationPrompt location={location} site={site} />
       <View style={styles.gap} />
       {warnings !== null ? <WarningsCard warnings={warnings} location={location} /> : null}
       <OrwickSummary summaryData={summaryData} textColorToken="textStaticWhite" timeZone={timeZone} />

@@ -155,16 +155,15 @@ describe('validity', () => {
     expect(screen.getByText('Now until 9pm today')).toBeTruthy();
   });
 
-  it('uses the place zone, not London, for a place elsewhere', () => {
+  it.each([
+    ['America/New_York', 'Today 10am to 4pm'],
+    ['Europe/Gibraltar', 'Today 4pm to 10pm'],
+    ['', 'Today 3pm to 9pm'],
+    ['Europe/Londn', 'Today 3pm to 9pm'],
+  ])('of a place in %j reads %j (no zone or an unknown one reads London time)', (timeZone, text) => {
     jest.setSystemTime(new Date('2025-07-01T12:30:00Z'));
-    showCard([createWarning({ ...afternoon })], { ...kent, timeZone: 'America/New_York' });
-    expect(screen.getByText('Today 10am to 4pm')).toBeTruthy();
-  });
-
-  it('falls back to London for a place that has no zone yet', () => {
-    jest.setSystemTime(new Date('2025-07-01T13:59:00Z'));
-    showCard([createWarning({ ...afternoon })], { ...kent, timeZone: '' });
-    expect(screen.getByText('Today 3pm to 9pm')).toBeTruthy();
+    showCard([createWarning({ ...afternoon })], { ...kent, timeZone });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

@@ -47,14 +47,14 @@ describe('getWarningLevelForDay', () => {
   const during = { validFrom: '2025-07-02T06:00:00Z', validTo: '2025-07-02T18:00:00Z' };
   const level = (warnings: Warning[] | null) => getWarningLevelForDay(warnings, day, zone);
 
-  it('gives the highest severity of the day, whatever the order', () => {
-    expect(
-      level([
-        createWarning({ ...during, severity: 'yellow' }),
-        createWarning({ ...during, severity: 'red' }),
-        createWarning({ ...during, severity: 'amber' }),
-      ]),
-    ).toBe('red');
+  const before = { validFrom: '2025-07-01T06:00:00Z', validTo: '2025-07-01T18:00:00Z' };
+  it.each([
+    ['yellow listed before red', [{ ...during, severity: 'yellow' }, { ...during, severity: 'red' }], 'yellow'],
+    ['red, amber, yellow', [{ ...during, severity: 'red' }, { ...during, severity: 'amber' }], 'red'],
+    ['an earlier day first', [{ ...before, severity: 'red' }, { ...during, severity: 'yellow' }], 'yellow'],
+    ['a nearby one first', [{ ...during, severity: 'red', nearby: true }, { ...during, severity: 'amber' }], 'amber'],
+  ] as const)('takes the first warning of the day in the list’s order: %s', (_case, specs, expected) => {
+    expect(level(specs.map((spec) => createWarning(spec)))).toBe(expected);
   });
 
   it('never takes a nearby warning', () => {

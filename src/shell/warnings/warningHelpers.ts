@@ -22,8 +22,10 @@ export function getWarningColor(severity?: string | null): ThemeColorToken | und
 }
 
 /**
- * The highest severity among the warnings for the place itself (not nearby) whose validity
- * overlaps the date in the zone: starting before the day ends and ending at or after it starts.
+ * The severity of the day: that of the first warning in the list's order that is for the place
+ * itself (not nearby) and whose validity overlaps the date in the zone, starting before the day
+ * ends and ending at or after it starts. The backend orders the list, so the first match wins
+ * even over a more severe one later on.
  */
 export function getWarningLevelForDay(
   warnings: Warning[] | null,
@@ -35,17 +37,14 @@ export function getWarningLevelForDay(
   }
   const dayStart = getStartOfDay(date, timeZone).getTime();
   const dayEnd = getEndOfDay(date, timeZone).getTime();
-  let level: WarningSeverity | null = null;
-  for (const warning of warnings) {
-    const overlapsDay =
-      Date.parse(warning.validFrom) < dayEnd && Date.parse(warning.validTo) >= dayStart;
-    if (warning.nearby !== true && overlapsDay && isWarningSeverity(warning.severity)) {
-      if (level === null || SEVERITY_ORDER.indexOf(warning.severity) > SEVERITY_ORDER.indexOf(level)) {
-        level = warning.severity;
-      }
-    }
-  }
-  return level;
+  const first = warnings.find(
+    (warning) =>
+      warning.nearby !== true &&
+      isWarningSeverity(warning.severity) &&
+      Date.parse(warning.validFrom) < dayEnd &&
+      Date.parse(warning.validTo) >= dayStart,
+  );
+  return first ? first.severity : null;
 }
 
 /** The warnings still valid at `now` (end at or after it), in their order; null for null. */

@@ -62,13 +62,13 @@ describe('widget records', () => {
     ]);
   });
 
-  it("mark a day with its highest warning, expired ones counting", () => {
+  it("mark a day with its first warning in the list's order, expired ones counting", () => {
     const warnings = [
       createWarning({ severity: 'yellow', validFrom: '2026-12-25T06:00:00Z', validTo: '2026-12-26T12:00:00Z' }),
       createWarning({ id: 'red', severity: 'red', validFrom: '2026-12-26T06:00:00Z', validTo: '2026-12-26T09:00:00Z' }),
     ];
     const levels = convertToWarningData(document({ warnings })).warnings.map((entry) => entry.maxWarningSeverity);
-    expect(levels).toEqual(['yellow', 'red', null]);
+    expect(levels).toEqual(['yellow', 'yellow', null]);
   });
 });
 

@@ -112,7 +112,16 @@ describe('UVCard', () => {
       makeTestDay(LATER, [makeTestHour('2026-06-19T09:00:00Z', { uv: 1 })], { uv: 11 }),
       'UV Daily highest level Extreme. Avoid being outside during midday hours. Shirt, sunscreen and hat essential.',
     ],
-    ['today whose hours carry no UV value draws no card', makeTestDay(TODAY, [makeTestHour('2026-06-15T13:00:00Z')]), null],
+    [
+      'today whose hours carry no UV value (night hours) reads "None"',
+      makeTestDay(TODAY, [makeTestHour('2026-06-15T22:00:00Z'), makeTestHour('2026-06-15T23:00:00Z', { uv: null })]),
+      'UV Daily highest level None.',
+    ],
+    [
+      'today with a negative hourly UV reads "None"',
+      makeTestDay(TODAY, [makeTestHour('2026-06-15T13:00:00Z', { uv: -2 })]),
+      'UV Daily highest level None.',
+    ],
     ['a later day without UV draws no card', makeTestDay(LATER, [makeTestHour('2026-06-19T09:00:00Z', { uv: 3 })]), null],
     ['a fraction draws no card', makeTestDay(LATER, [], { uv: 2.5 }), null],
     ['a negative value draws no card', makeTestDay(LATER, [], { uv: -1 }), null],

@@ -1,0 +1,8 @@
+import { AccessibleWarningInfoContent } from '@/warnings';
+
+export { ErrorBoundary } from '@/shell/errors';
+
+/** "/accessibleWarningInfo": one warning, laid out for screen-reader users. */
+export default function AccessibleWarningInfo() {
+  return <AccessibleWarningInfoContent />;
+}

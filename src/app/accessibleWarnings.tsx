@@ -1,0 +1,8 @@
+import { AccessibleWarningsScreen } from '@/warnings';
+
+export { ErrorBoundary } from '@/shell/errors';
+
+/** "/accessibleWarnings": every warning of the weather map, listed for screen-reader users. */
+export default function AccessibleWarnings() {
+  return <AccessibleWarningsScreen />;
+}
