@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { setFault } from '../dev/control';
+import { setFault, setFlags } from '../dev/control';
 import { VIDEO_HOST } from '../dev/fixtures/documents';
 import { seriousAxeViolations } from './support/axe';
 import { backendURL, openSession, reset, webURL } from './support/browser';
@@ -135,6 +135,26 @@ test('a failed UK forecast shows its message below the title, and "Retry" brings
     assert.equal(await page.getByRole('heading', { name: 'Daily forecast' }).count(), 0);
     await page.getByText('Retry').click();
     await page.getByTestId('long-range-period').first().waitFor({ timeout: 20_000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('the menu opens the regional and the UK forecast', async () => {
+  const { page, context } = await openSession();
+  try {
+    await setFlags(backendURL, { uk_forecast: true, regional_forecast: true });
+    await routeVideoHost(page);
+    await page.goto(`${webURL}/menu?geohash=gcj2x9`);
+    await page.getByTestId('menu-regionalForecast').click({ timeout: 20_000 });
+    await page.getByTestId('forecast-region-link').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('forecast-region-link').filter({ hasText: 'Wales' }).click();
+    await page.getByTestId('regional-forecast-updatedat').getByText(/^Updated at /).waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('menu-ukForecast').click({ timeout: 20_000 });
+    await page.getByTestId('long-range-period').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('forecastVideo-poster').waitFor({ timeout: 15_000 });
   } finally {
     await context.close();
   }
