@@ -30,15 +30,19 @@ export { PrecipitationCard } from './measures/PrecipitationCard';
 export { PressureCard } from './measures/PressureCard';
 export { UVCard } from './measures/UVCard';
 export { VisibilityCard } from './measures/VisibilityCard';
-export { BeachCard, type BeachCardProps } from './stubs/BeachCard';
-export { BeachSafetyAdviceCard } from './stubs/BeachSafetyAdviceCard';
+export {
+  BeachCard,
+  BeachSafetyAdviceCard,
+  CardKebab,
+  NearbyBeachesCard,
+  SeaCard,
+  TideTimesCard,
+  type BeachCardProps,
+} from './beach';
 export { ForecastVideoCard } from './ForecastVideoCard';
 export { MapCard } from './maps/MapCard';
 export { MountainCard, openMountainForecast } from './maps/MountainCard';
 export { mountainForecastURL } from './maps/mountainForecastURL';
-export { NearbyBeachesCard } from './stubs/NearbyBeachesCard';
-export { SeaCard } from './stubs/SeaCard';
-export { TideTimesCard } from './stubs/TideTimesCard';
 export { WeatherWarningsCard } from './maps/WeatherWarningsCard';
 export { SunriseSunsetCard } from './sunriseSunset/SunriseSunsetCard';
 export { getGradientColors, getGradientEndPosAndWidth } from './temperature/gradient';
