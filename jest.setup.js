@@ -11,7 +11,14 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
+  digestStringAsync: async (_algorithm, data) => require('node:crypto').createHash('sha256').update(data).digest('hex'),
 }));
+
+// Cache folders live in memory in tests.
+jest.mock('./src/platform/fileStore/fileStore', () => require('./src/platform/fileStore/memoryFileStore'));
+
+// Videos play nowhere in tests: the fake view lets a test send the player's events.
+jest.mock('@/platform/video/VideoView', () => require('@/platform/video/fakeVideoView'));
 
 // The map library draws natively (phones) or with WebGL (web); tests draw the recording stand-in.
 jest.mock('./src/platform/map/MapComponents', () => require('./src/platform/map/fakeMapComponents'));

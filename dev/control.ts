@@ -43,3 +43,8 @@ export async function setFlags(baseUrl: string, flags: Record<string, unknown>):
 export async function reset(baseUrl: string): Promise<void> {
   await call(baseUrl, 'POST', '/__control/reset');
 }
+
+/** How the weather-map documents are served until the next reset. */
+export async function setWeatherMapOptions(baseUrl: string, options: { dataSpots: boolean }): Promise<void> {
+  await call(baseUrl, 'PUT', '/__control/weather-map', options);
+}

@@ -11,6 +11,7 @@ import {
   regionalForecast,
   ukForecast,
   weatherMapTimesteps,
+  type WeatherMapOptions,
 } from './fixtures/documents';
 import { homescreenData, locationSnapshot } from './fixtures/forecast';
 import { findPlace, searchPlaces } from './fixtures/places';
@@ -45,6 +46,8 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const HTML_TYPE = 'text/html; charset=utf-8';
 const MAX_BODY = 1_000_000;
 const SCREEN = '/api/app/screen';
+// A stream playlist that lists no segment: players load it and fail, which shows the app's failure texts.
+const UNPLAYABLE_STREAM = '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -132,6 +135,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
   const faults = new FaultBook();
   let requests: RequestLogEntry[] = [];
   let flags: Record<string, unknown> = {};
+  let weatherMap: WeatherMapOptions = { dataSpots: true };
   let ownUrl = '';
 
   function baseUrlOf(req: IncomingMessage): string {
@@ -175,7 +179,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
         return json(200, pressureVideo(baseUrl));
     }
     if (path.startsWith(`${SCREEN}/weather-map/`)) {
-      const steps = weatherMapTimesteps(decodeURIComponent(path.slice(`${SCREEN}/weather-map/`.length)), at, baseUrl);
+      const steps = weatherMapTimesteps(decodeURIComponent(path.slice(`${SCREEN}/weather-map/`.length)), at, baseUrl, weatherMap);
       return steps ? json(200, steps) : message(404, 'Map layer not found');
     }
     return message(404, `Not found: ${path}`);
@@ -210,10 +214,17 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
         flags = parsed.value;
         return json(200, flags);
       }
+      case 'PUT /__control/weather-map': {
+        const parsed = await body();
+        if (!parsed.ok || !isRecord(parsed.value)) return message(400, 'Options must be a JSON object');
+        weatherMap = { dataSpots: parsed.value.dataSpots !== false };
+        return json(200, weatherMap);
+      }
       case 'POST /__control/reset':
         faults.clear();
         requests = [];
         flags = {};
+        weatherMap = { dataSpots: true };
         return json(200, {});
     }
     return message(404, `Not found: ${route}`);
@@ -232,7 +243,12 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     if (path.startsWith(`${SCREEN}/`)) return screenDocument(path, url.searchParams, baseUrlOf(req));
     if (path === '/dev/remote-config') return json(200, flags);
     if (/^\/video\/v1\/accounts\/[^/]+\/playlists\/[^/]+$/.test(path)) return json(200, forecastVideoPlaylist(baseUrlOf(req)));
-    if (path === '/video/poster.png') return { status: 200, body: posterImage(), contentType: 'image/png' };
+    if (path === '/video/poster.png' || path === '/video/uk-forecast/poster.png') {
+      return { status: 200, body: posterImage(), contentType: 'image/png' };
+    }
+    if (path === '/video/uk-forecast/master.m3u8' || path === '/video/pressure/playlist.m3u8') {
+      return { status: 200, body: UNPLAYABLE_STREAM, contentType: 'application/vnd.apple.mpegurl' };
+    }
     if (path.startsWith('/maps/')) {
       const image = mapImage(path);
       return image ? { status: 200, body: image, contentType: 'image/png' } : message(404, 'No such map picture');

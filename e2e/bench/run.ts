@@ -51,6 +51,61 @@ function jsSizes(dist: string) {
   };
 }
 
+const TIMELINE_STEPS = 100;
+const TIMELINE_LOOPS = 3;
+
+type TimelineLoop = { longestFrame: number; slowShare: number; heapBytes: number };
+
+/**
+ * Plays the rain radar's timeline for 100 steps, three times over: the longest frame, the share of
+ * frames over 50 ms and the JS heap (after a collection) at the end of each loop.
+ */
+async function benchTimeline(browser: Browser, webURL: string): Promise<TimelineLoop[]> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(`${webURL}/weatherMap?layer=rain-radar`);
+  await page.getByTestId('rain-radar-timeline').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-image-loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForTimeout(3000);
+  const cdp = await context.newCDPSession(page);
+  const loops: TimelineLoop[] = [];
+  for (let loop = 0; loop < TIMELINE_LOOPS; loop += 1) {
+    // Given as text, so that the test runner's helpers stay out of the page.
+    await page.evaluate(`(() => {
+      const state = { frames: [], steps: 0, last: performance.now(), running: true };
+      globalThis.__timelineBench = state;
+      const heading = document.querySelector('[data-testid="timeline-day"]');
+      new MutationObserver(() => { state.steps += 1; }).observe(heading, { attributes: true, attributeFilter: ['aria-label'] });
+      requestAnimationFrame(function frame(now) {
+        state.frames.push(now - state.last);
+        state.last = now;
+        if (state.running) requestAnimationFrame(frame);
+      });
+    })()`);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.waitForFunction(
+      (wanted) => ((globalThis as { __timelineBench?: { steps: number } }).__timelineBench?.steps ?? 0) >= wanted,
+      TIMELINE_STEPS,
+      { timeout: 120_000, polling: 100 },
+    );
+    await page.getByRole('button', { name: 'Pause' }).click();
+    const frames = await page.evaluate(() => {
+      const state = (globalThis as { __timelineBench?: { frames: number[]; running: boolean } }).__timelineBench!;
+      state.running = false;
+      return state.frames.slice(1);
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    loops.push({
+      longestFrame: Math.max(...frames),
+      slowShare: frames.filter((duration) => duration > 50).length / Math.max(1, frames.length),
+      heapBytes: usedSize,
+    });
+  }
+  await context.close();
+  return loops;
+}
+
 async function main() {
   const dist = process.env.BENCH_DIST ?? 'bench-dist';
   const backend = await startFixtureServer({ port: Number(process.env.BENCH_FIXTURE_PORT ?? 8807), quiet: true });
@@ -130,6 +185,8 @@ async function main() {
     const tickSteps = [steps[tickPhase], steps[tickPhase + 60], steps[tickPhase + 120]];
     await context.close();
 
+    const timeline = await benchTimeline(browser, web.url);
+
     const sizes = jsSizes(dist);
     const emptySizes = jsSizes(emptyDist);
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -162,6 +219,15 @@ async function main() {
     console.log(`JS heap after the home screen settles: ${mb(heap)}`);
     console.log(
       `one minute tick: ${tickMedian.toFixed(1)} ms of main-thread work over an ordinary second (${ordinary.toFixed(1)} ms), median of 3 ticks (target <= 8 ms)`,
+    );
+    timeline.forEach((loop, index) =>
+      console.log(
+        `weather map timeline, rain radar, loop ${index + 1} of ${TIMELINE_STEPS} steps: longest frame ${loop.longestFrame.toFixed(1)} ms, frames over 50 ms ${(loop.slowShare * 100).toFixed(1)} % (target: none), JS heap ${mb(loop.heapBytes)}`,
+      ),
+    );
+    const heaps = timeline.map((loop) => loop.heapBytes);
+    console.log(
+      `weather map timeline heap spread over the loops: ${(((Math.max(...heaps) - Math.min(...heaps)) / Math.min(...heaps)) * 100).toFixed(1)} % (target: within 10 %)`,
     );
   } finally {
     await browser.close();

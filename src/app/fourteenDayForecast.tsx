@@ -1,9 +1,12 @@
-import { uiText } from '@/foundations/texts';
-import { StandInScreen } from '@/shell/startup';
+import { useLocalSearchParams } from 'expo-router';
+
+import { FourteenDayForecast } from '@/forecasts';
+import { readGeohashParam } from '@/home/screen';
 
 export { ErrorBoundary } from '@/shell/errors';
 
-/** "/fourteenDayForecast": a plain page under the outlook's title until the outlook is in place. */
+/** "/fourteenDayForecast": the 8-to-14-day outlook of the place `geohash`. */
 export default function FourteenDayForecastRoute() {
-  return <StandInScreen title={uiText.fourteenDayForecast} />;
+  const { geohash } = useLocalSearchParams<{ geohash?: string }>();
+  return <FourteenDayForecast geohash={readGeohashParam(geohash) ?? ''} />;
 }

@@ -188,6 +188,7 @@ export const uiText = {
   learnMore: 'Learn more',
   experimentalFeature: 'This is an experimental new feature we are trialling. Give us feedback to help improve it.',
   giveUsFeedback: 'Give us feedback',
+  newFeature: 'New Feature',
   rainfall: 'Rainfall',
   highest: 'Highest',
   lowest: 'Lowest',

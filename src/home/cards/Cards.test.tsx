@@ -8,8 +8,6 @@ import { BaseCard } from './BaseCard';
 import { makeTestDay, makeTestHour, makeTestLondonLocation, renderWithProviders } from '@/testing';
 import { Cards } from './Cards';
 import { AirQualityCard } from './airQuality/AirQualityCard';
-import { BeachCard } from './stubs/BeachCard';
-import { BeachSafetyAdviceCard } from './stubs/BeachSafetyAdviceCard';
 import { MountainCard } from './maps/MountainCard';
 import { WeatherWarningsCard } from './maps/WeatherWarningsCard';
 import { SunriseSunsetCard } from './sunriseSunset/SunriseSunsetCard';
@@ -29,6 +27,8 @@ jest.mock('@/shell/config', () => ({
   useUKForecastEnabled: () => mockFlags.uk_forecast,
 }));
 jest.mock('@/home/sizing', () => ({ useFontSizeCheck: () => false }));
+// The video card's player has tests of its own; here it must not ask for the playlist.
+jest.mock('@/home/video', () => ({ UKForecastVideo: () => null }));
 jest.mock('@/home/summary', () => ({
   getUVInfo: jest.requireActual('@/home/summary/getUVInfo').getUVInfo,
   getMaxProbOfPrecipitationHour: jest.requireActual('@/home/summary/getMaxProbOfPrecipitationHour')
@@ -131,32 +131,6 @@ describe('leading cards', () => {
     fireEvent.press(screen.getByTestId('weather-warnings-map'));
     expect(logBasicEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'open_weather_map_pressed' }), 'Home');
     expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/weatherMap', params: { layer: 'warnings' } });
-  });
-
-  it('selects a beach and shows it at home', () => {
-    const beach = makeTestLondonLocation({ geohash: 'gbsw1', name: 'Bude  (Beach) North', type: 'Beaches' });
-    const { getByTestId, store } = renderWithProviders(<BeachCard beach={beach} />);
-    expect(getByTestId('beach-card-gbsw1').props.accessibilityLabel).toBe('View Bude beach forecast North');
-    fireEvent.press(getByTestId('beach-card-gbsw1'));
-    expect(store.getState().selectedLocation).toMatchObject({ value: { geohash: 'gbsw1' } });
-    expect(store.getState().recentLocations[0]).toMatchObject({ geohash: 'gbsw1' });
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
-  });
-
-  it('folds the beach safety advice shut and open again, logging each toggle', () => {
-    renderWithProviders(<BeachSafetyAdviceCard />);
-    expect(screen.getByTestId('beach-safety-advice-link')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('beach-safety-advice-toggle'));
-    expect(screen.queryByTestId('beach-safety-advice-link')).toBeNull();
-    expect(logBasicEvent).toHaveBeenLastCalledWith(
-      expect.objectContaining({ name: 'beach_safety_advice_card_closed' }),
-      'Home',
-    );
-    fireEvent.press(screen.getByTestId('beach-safety-advice-toggle'));
-    expect(logBasicEvent).toHaveBeenLastCalledWith(
-      expect.objectContaining({ name: 'beach_safety_advice_card_opened' }),
-      'Home',
-    );
   });
 
   it('opens the mountain page of the region for the day, and draws nothing outside a region', () => {

@@ -13,14 +13,10 @@ import { PrecipitationCard } from './measures/PrecipitationCard';
 import { PressureCard } from './measures/PressureCard';
 import { UVCard } from './measures/UVCard';
 import { VisibilityCard } from './measures/VisibilityCard';
-import { BeachCard } from './stubs/BeachCard';
-import { BeachSafetyAdviceCard } from './stubs/BeachSafetyAdviceCard';
-import { ForecastVideoCard } from './stubs/ForecastVideoCard';
+import { BeachCard, BeachSafetyAdviceCard, NearbyBeachesCard, SeaCard, TideTimesCard } from './beach';
+import { ForecastVideoCard } from './ForecastVideoCard';
 import { MapCard } from './maps/MapCard';
 import { MountainCard } from './maps/MountainCard';
-import { NearbyBeachesCard } from './stubs/NearbyBeachesCard';
-import { SeaCard } from './stubs/SeaCard';
-import { TideTimesCard } from './stubs/TideTimesCard';
 import { WeatherWarningsCard } from './maps/WeatherWarningsCard';
 import { SunriseSunsetCard } from './sunriseSunset/SunriseSunsetCard';
 import { TemperatureCard } from './temperature/TemperatureCard';
@@ -38,7 +34,7 @@ function renderCard(name: CardName, props: CardProps): ReactElement | null {
     case 'NearbyBeachesCard':
       return <NearbyBeachesCard key={name} {...props} />;
     case 'BeachSafetyAdviceCard':
-      return <BeachSafetyAdviceCard key={name} />;
+      return <BeachSafetyAdviceCard key={name} {...props} />;
     case 'TideTimesCard':
       return <TideTimesCard key={name} {...props} />;
     case 'SeaCard':

@@ -1,7 +1,11 @@
 /** An error whose message may be shown to the user unchanged. */
 export class UserVisibleError extends Error {
-  constructor(message: string) {
+  /** The answer's HTTP status, when an answer arrived. */
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
     super(message);
+    this.status = status;
     this.name = 'UserVisibleError';
     Object.setPrototypeOf(this, new.target.prototype);
   }

@@ -72,7 +72,7 @@ export async function fetchWithErrorMessages(address: string, options?: RequestI
     if (response.ok) {
       return response;
     }
-    const error = new UserVisibleError(await failureMessage(response));
+    const error = new UserVisibleError(await failureMessage(response), response.status);
     crashReporter.setAttribute('failed_request_url', address);
     crashReporter.recordError(error, `HTTP_FAIL - ${response.status}`);
     throw error;

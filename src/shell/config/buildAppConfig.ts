@@ -51,6 +51,8 @@ export type AppConfig = {
   surveyURL: string;
   bugReportURL: string;
   beachSafetyTipsURL: string;
+  /** A sea-rescue charity's advice on rip currents. */
+  ripCurrentsURL: string;
   /** The public weather site's mountain forecasts page, opened from the menu. */
   mountainForecastsURL: string;
   /** The maker's accessibility statement, opened from the menu. */
@@ -125,6 +127,7 @@ export function buildAppConfig(env: Env): AppConfig {
     surveyURL: text(env, 'EXPO_PUBLIC_SURVEY_URL', `${pages}/survey`),
     bugReportURL: text(env, 'EXPO_PUBLIC_BUG_REPORT_URL', `${pages}/bug-report`),
     beachSafetyTipsURL: text(env, 'EXPO_PUBLIC_BEACH_SAFETY_URL', `${pages}/beach-safety`),
+    ripCurrentsURL: text(env, 'EXPO_PUBLIC_RIP_CURRENTS_URL', `${pages}/safety/know-the-risks/rip-currents`),
     mountainForecastsURL: text(env, 'EXPO_PUBLIC_MOUNTAIN_FORECASTS_URL', `${pages}/specialist-forecasts/mountain`),
     accessibilityStatementURL: text(
       env,

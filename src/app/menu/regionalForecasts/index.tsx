@@ -1,0 +1,8 @@
+import { RegionalForecastsScreen } from '@/forecasts';
+
+export { ErrorBoundary } from '@/shell/errors';
+
+/** "/menu/regionalForecasts": the list of forecast regions. */
+export default function RegionalForecasts() {
+  return <RegionalForecastsScreen />;
+}

@@ -1,0 +1,2 @@
+export { FourteenDayForecast } from './FourteenDayForecast';
+export { fetchFourteenDayOutlook, fourteenDayOutlookKey, useFourteenDayOutlook, type OutlookDay } from './fourteenDayOutlook';

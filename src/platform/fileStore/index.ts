@@ -1,0 +1,3 @@
+export { openFileStore } from './fileStore';
+export { sha256Hex } from './sha256';
+export type { FileStore, StoredFile } from './types';

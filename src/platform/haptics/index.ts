@@ -1,0 +1,1 @@
+export { performHapticFeedback } from './performHapticFeedback';
