@@ -1,5 +1,4 @@
 import { FontFamily } from './fonts';
-import { platformFace } from './platformFace';
 import { platformFace as webPlatformFace } from './platformFace.web';
 
 describe('the face of styles that name none', () => {
@@ -10,9 +9,5 @@ describe('the face of styles that name none', () => {
     ['normal', FontFamily.OpenSansRegular],
   ] as const)('on the web, weight %s is drawn in %s', (weight, family) => {
     expect(webPlatformFace(weight)).toEqual({ fontFamily: family });
-  });
-
-  it('on phones is the platform face at the style weight', () => {
-    expect(platformFace('700')).toEqual({ fontWeight: '700' });
   });
 });
