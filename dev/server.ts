@@ -25,6 +25,8 @@ export type RequestLogEntry = {
   time: string;
   /** The status answered; absent while pending or when the connection was dropped. */
   status?: number;
+  /** The JSON body of a survey answer that reached the backend. */
+  body?: unknown;
 };
 
 export type FixtureServerOptions = {
@@ -217,11 +219,12 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     return message(404, `Not found: ${route}`);
   }
 
-  async function answer(req: IncomingMessage, url: URL): Promise<Answer> {
+  async function answer(req: IncomingMessage, url: URL, entry: RequestLogEntry): Promise<Answer> {
     const path = url.pathname;
     if (path === `${SCREEN}/survey/accuracy`) {
       if (req.method !== 'POST') return message(405, 'Use POST');
       const parsed = parseJson(await readBody(req));
+      if (parsed.ok) entry.body = parsed.value;
       const problem = parsed.ok ? surveyProblem(parsed.value) : 'Body must be JSON';
       return problem ? message(400, problem) : json(200, {});
     }
@@ -289,7 +292,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
         return;
       }
       if (rule?.mode === 'slow') await delay(Number.isFinite(rule.delay) ? rule.delay : DEFAULT_SLOW_DELAY);
-      send(rule && rule.mode !== 'slow' ? faultAnswer(rule.mode) : await answer(req, url));
+      send(rule && rule.mode !== 'slow' ? faultAnswer(rule.mode) : await answer(req, url, entry));
     } catch (error) {
       if (!res.headersSent && !res.destroyed) send(message(500, error instanceof Error ? error.message : 'Fixture failure'));
     }

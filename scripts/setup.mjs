@@ -16,6 +16,12 @@ export function step(title) {
   console.log(`\n=== ${title} ===`);
 }
 
+/** Writes the app's open-source licence list from the installed packages (kept out of git). */
+export function generateLicenses() {
+  const status = run('npx', ['tsx', 'scripts/licenses/generateLicenses.ts']);
+  if (status !== 0) throw new Error('the licence list could not be generated');
+}
+
 /** The web map's worker script is served beside the app (public/ is copied into every web build). */
 function copyMapWorker() {
   mkdirSync(join(root, 'public'), { recursive: true });
@@ -25,7 +31,10 @@ function copyMapWorker() {
   );
 }
 
-/** Installs the npm dependencies when node_modules is missing or older than the lock file. */
+/**
+ * Installs the npm dependencies when node_modules is missing or older than the lock file, then
+ * brings the map worker and the licence list up to date with what is installed.
+ */
 export function ensureDependencies() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
@@ -35,6 +44,7 @@ export function ensureDependencies() {
     if (status !== 0) throw new Error('npm ci failed');
   }
   copyMapWorker();
+  generateLicenses();
 }
 
 function onPath(name) {
@@ -80,6 +90,7 @@ export function ensureChromium() {
  */
 export function exportWeb(outputDir, backendURL, extraEnv = {}, projectDir = root) {
   step(`Building the web export (${outputDir}, backend ${backendURL})`);
+  if (projectDir === root) generateLicenses();
   const status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     cwd: projectDir,
     env: {

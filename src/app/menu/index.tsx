@@ -1,9 +1,11 @@
-import { uiText } from '@/foundations/texts';
-import { StandInScreen } from '@/shell/startup';
+import { useLocalSearchParams } from 'expo-router';
+
+import { MenuScreen } from '@/engagement/menu';
 
 export { ErrorBoundary } from '@/shell/errors';
 
-/** "/menu": a plain page under the menu's title until the menu itself is in place. */
-export default function MenuRoute() {
-  return <StandInScreen title={uiText.menu} />;
+/** "/menu": the menu, for the place on show. */
+export default function Settings() {
+  const { geohash } = useLocalSearchParams<{ geohash?: string }>();
+  return <MenuScreen geohash={typeof geohash === 'string' ? geohash : ''} />;
 }

@@ -1,20 +1,29 @@
-import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analyticsEvents } from '@/foundations/analytics';
-import { uiText } from '@/foundations/texts';
-import { Typography } from '@/foundations/theme';
-import { Button, Pane } from '@/foundations/ui';
+import { Pane } from '@/foundations/ui';
+import { focusScreenReaderOn } from '@/platform/screenReader';
 
-import { EXPLAINER_TITLES, useActiveExplainerKey } from './activeExplainer';
+import { useActiveExplainerContent } from './activeExplainer';
+import { ExplainerCallToActionButtons } from './ExplainerCallToActionButtons';
+import type { ExplainerContent } from './explainerContent';
+import { ExplainerMedia } from './ExplainerMedia';
+import { ExplainerHeader, ExplainerText } from './ExplainerText';
 
-/** The explainer sheet "/bottomSheetExplainer": the active explainer's title and "Close"; nothing without one. */
-export function BottomSheetExplainer() {
-  const active = useActiveExplainerKey();
-  const router = useRouter();
+/** How long after the sheet is drawn the screen reader moves to its title. */
+const TITLE_FOCUS_DELAY_MS = 250;
+
+/** The explainer drawn as a sheet: picture, title, texts and buttons. */
+export function BottomSheetExplainerImpl({ content }: { content: ExplainerContent }) {
   const insets = useSafeAreaInsets();
-  if (!active) return null;
+  const title = useRef<View>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => focusScreenReaderOn(title.current), TITLE_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [content]);
+
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Pane
@@ -29,20 +38,24 @@ export function BottomSheetExplainer() {
           },
         ]}
       >
-        <Typography.HeadingMOpenSans colorToken="fgOnColour" accessibilityRole="header">
-          {uiText[EXPLAINER_TITLES[active]]}
-        </Typography.HeadingMOpenSans>
-        <Button.PrimaryM
-          title={uiText.close}
-          analytics={analyticsEvents.Explainer_PrimaryCTAPressed}
-          onPress={() => router.back()}
-        />
+        <ExplainerMedia content={content} id="bottom-sheet" />
+        <View ref={title} accessible accessibilityRole="header">
+          <ExplainerHeader header={content.title} asHeader={false} />
+        </View>
+        <ExplainerText content={content} />
+        <ExplainerCallToActionButtons content={content} />
       </Pane>
     </ScrollView>
   );
 }
 
+/** "/bottomSheetExplainer": the active explainer as a sheet; nothing without one. */
+export function BottomSheetExplainer() {
+  const content = useActiveExplainerContent();
+  return content ? <BottomSheetExplainerImpl content={content} /> : null;
+}
+
 const styles = StyleSheet.create({
   content: { flexGrow: 0 },
-  pane: { gap: 16, paddingTop: 24 },
+  pane: { gap: 16, paddingTop: 24, borderRadius: 0 },
 });

@@ -1,29 +1,20 @@
 import { useMemo } from 'react';
 
-import type { UiTextKey } from '@/foundations/texts';
 import { useExplainerConfig, type ExplainerConfig } from '@/shell/config';
+
+import { isExplainerContentKey, useExplainerContent, type ExplainerContent, type ExplainerContentKey } from './explainerContent';
 
 /** The explainer version of this build; an explainer opens by itself once per version. */
 export const EXPLAINER_CURRENT_VERSION = 6;
 
-/** The explainers this build carries, with the texts of their titles. */
-export const EXPLAINER_TITLES = {
-  pollen: 'explainerPollenTitle',
-  tides: 'explainerTidesTitle',
-  regional_and_long_range_forecasts: 'explainerRegionalAndLongRangeForecastsTitle',
-  long_range_video_forecasts: 'explainerLongRangeAndVideoTitle',
-} as const satisfies Record<string, UiTextKey>;
-
-export type ExplainerContentKey = keyof typeof EXPLAINER_TITLES;
+export function getExplainerCurrentVersion(): number {
+  return EXPLAINER_CURRENT_VERSION;
+}
 
 function isSwitchedOn(value: unknown): boolean {
   if (typeof value === 'number') return value !== 0;
   if (typeof value === 'string') return value !== '';
   return value === true || (typeof value === 'object' && value !== null);
-}
-
-function isExplainerContentKey(name: string): name is ExplainerContentKey {
-  return Object.prototype.hasOwnProperty.call(EXPLAINER_TITLES, name);
 }
 
 /**
@@ -39,4 +30,11 @@ export function getActiveExplainerKey(config: ExplainerConfig): ExplainerContent
 export function useActiveExplainerKey(): ExplainerContentKey | undefined {
   const config = useExplainerConfig();
   return useMemo(() => getActiveExplainerKey(config), [config]);
+}
+
+/** The content of the explainer now active, or nothing. */
+export function useActiveExplainerContent(): ExplainerContent | undefined {
+  const key = useActiveExplainerKey();
+  const table = useExplainerContent();
+  return key === undefined ? undefined : table[key];
 }

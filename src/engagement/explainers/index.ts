@@ -1,9 +1,19 @@
 export {
   EXPLAINER_CURRENT_VERSION,
-  EXPLAINER_TITLES,
   getActiveExplainerKey,
+  getExplainerCurrentVersion,
+  useActiveExplainerContent,
   useActiveExplainerKey,
-  type ExplainerContentKey,
 } from './activeExplainer';
-export { BottomSheetExplainer } from './BottomSheetExplainer';
+export { BottomSheetExplainer, BottomSheetExplainerImpl } from './BottomSheetExplainer';
+export {
+  buildExplainerContent,
+  EXPLAINER_CONTENT_KEYS,
+  useExplainerContent,
+  type ExplainerCallToAction,
+  type ExplainerContent,
+  type ExplainerContentKey,
+} from './explainerContent';
+export { FullPageExplainer, FullPageExplainerImpl } from './FullPageExplainer';
+export { useNavigateToExplainer } from './useNavigateToExplainer';
 export { EXPLAINER_DELAY_MS, useShowExplainer } from './useShowExplainer';

@@ -89,6 +89,16 @@ describe('useShowExplainer', () => {
     expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the wait over on every draw of the screen', () => {
+    const { view } = setup(false, true);
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(undefined);
+    act(() => jest.advanceTimersByTime(300));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
   it('cancels the timer on unmount', () => {
     const { view } = setup(false, true);
     act(() => jest.advanceTimersByTime(300));

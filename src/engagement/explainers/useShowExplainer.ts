@@ -1,10 +1,11 @@
-import { usePathname, useRouter } from 'expo-router';
+import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useExplainerSheetEnabled } from '@/shell/config';
 import { setVersionViewed, useAppDispatch, useAppSelector } from '@/shell/store';
 
-import { EXPLAINER_CURRENT_VERSION, useActiveExplainerKey } from './activeExplainer';
+import { getExplainerCurrentVersion, useActiveExplainerContent } from './activeExplainer';
+import { useNavigateToExplainer } from './useNavigateToExplainer';
 
 /** How long the forecast has to stay settled before the explainer opens. */
 export const EXPLAINER_DELAY_MS = 500;
@@ -18,10 +19,10 @@ export function useShowExplainer(isCurrentLocation: boolean, hasData: boolean): 
   const enabled = useExplainerSheetEnabled();
   const saveCurrentLocationPrompted = useAppSelector((state) => state.onboarding.saveCurrentLocationPrompted);
   const storedVersion = useAppSelector((state) => state.bottomSheetExplainer.version);
-  const activeExplainer = useActiveExplainerKey();
+  const activeExplainer = useActiveExplainerContent();
   const pathname = usePathname();
   const dispatch = useAppDispatch();
-  const router = useRouter();
+  const { navigateToExplainer } = useNavigateToExplainer(false);
 
   const due =
     enabled &&
@@ -30,14 +31,16 @@ export function useShowExplainer(isCurrentLocation: boolean, hasData: boolean): 
     activeExplainer !== undefined &&
     !pathname.includes('/edit');
 
+  // Every draw starts the wait over, so the sheet opens only once the screen has been still for it.
   useEffect(() => {
     if (!due) return undefined;
     const timer = setTimeout(() => {
-      if (EXPLAINER_CURRENT_VERSION > storedVersion) {
-        dispatch(setVersionViewed(EXPLAINER_CURRENT_VERSION));
-        router.navigate('/bottomSheetExplainer');
+      const version = getExplainerCurrentVersion();
+      if (version > storedVersion) {
+        dispatch(setVersionViewed(version));
+        navigateToExplainer();
       }
     }, EXPLAINER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [due, storedVersion, isCurrentLocation, hasData, activeExplainer, pathname, dispatch, router]);
+  });
 }

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { crashReporter } from '@/platform/crashReporting';
 import { postAPI } from '@/shell/backend';
 import { rootReducer } from '@/shell/store';
 
@@ -14,6 +15,8 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/shell/backend', () => ({ postAPI: jest.fn() }));
 jest.mock('@/shell/appVersion', () => ({ getAppVersion: () => '1.4.0' }));
+jest.mock('./EndPageAnimation', () => ({ EndPageAnimation: () => null }));
+jest.mock('@/platform/crashReporting', () => ({ crashReporter: { recordError: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const postMock = jest.mocked(postAPI);
@@ -51,15 +54,18 @@ describe('AccuracySurveyScreen', () => {
     expect(screen.queryByText('Select how accurate you find the weather forecasts to continue')).toBeNull();
     expect(screen.getByText('2 of 2')).toBeOnTheScreen();
 
+    expect(screen.getByTestId('progress-bar')).toHaveProp('accessibilityValue', { min: 0, max: 2, now: 2 });
+    fireEvent.changeText(screen.getByTestId('survey-text-input'), 'Too wet');
     fireEvent.press(screen.getByLabelText('Back to previous page'));
     expect(screen.getByRole('radio', { name: 'Fairly accurate' })).toBeSelected();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.getByTestId('survey-text-input')).toHaveProp('value', 'Too wet');
   });
 
-  it('sends the answer, shows thanks at once and stores the completion when closed after success', async () => {
+  it('sends the answer, thanks once it is taken and stores the completion when closed after success', async () => {
     postMock.mockResolvedValue({} as Response);
     const store = setup();
     answerAndSubmit('I do not know');
-    expect(screen.getByText('Thank you for your feedback')).toBeOnTheScreen();
     expect(postMock).toHaveBeenCalledWith('/api/app/screen/survey/accuracy', {
       rating: '1',
       platform: 'ios',
@@ -71,6 +77,9 @@ describe('AccuracySurveyScreen', () => {
       abTestGroup: expect.any(String),
     });
     await act(async () => undefined);
+    expect(screen.getByText('Thank you for your feedback')).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-bar')).toBeNull();
+    expect(screen.queryByLabelText('Back to previous page')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Close survey'));
     const stored = store.getState().appUsage.timeWhenAccuracySurveyWasLastCompleted;
@@ -78,15 +87,32 @@ describe('AccuracySurveyScreen', () => {
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 
-  it('stores nothing when the answer was not received', async () => {
+  it('keeps the answer after a failed send, records it and offers "Retry"; nothing is stored', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    postMock.mockRejectedValue(new Error('Network request failed'));
-    const store = setup();
+    const failure = new Error('Network request failed');
+    postMock.mockRejectedValueOnce(failure);
+    setup();
     answerAndSubmit('Very accurate', 'Spot on');
     expect(postMock.mock.calls[0][1]).toMatchObject({ rating: '5', feedback: 'Spot on' });
     await act(async () => undefined);
-    expect(screen.getByText('Thank you for your feedback')).toBeOnTheScreen();
+    expect(screen.queryByText('Thank you for your feedback')).toBeNull();
+    expect(screen.getByTestId('survey-send-error')).toBeOnTheScreen();
+    expect(screen.getByTestId('survey-text-input')).toHaveProp('value', 'Spot on');
+    expect(crashReporter.recordError).toHaveBeenCalledWith(failure, 'ACCURACY_SURVEY_FAIL');
 
+    postMock.mockResolvedValueOnce({} as Response);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(postMock.mock.calls[1][1]).toMatchObject({ rating: '5', feedback: 'Spot on' });
+    await act(async () => undefined);
+    expect(screen.getByText('Thank you for your feedback')).toBeOnTheScreen();
+  });
+
+  it('stores nothing when closed while the answer is still on its way', async () => {
+    postMock.mockReturnValue(new Promise(() => undefined));
+    const store = setup();
+    answerAndSubmit('Fairly accurate');
+    fireEvent.press(screen.getByText('Submit'));
+    expect(postMock).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Close survey'));
     expect(store.getState().appUsage.timeWhenAccuracySurveyWasLastCompleted).toBeNull();
   });

@@ -4,12 +4,16 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsEvents } from '@/foundations/analytics';
-import { Radio } from '@/foundations/sheets';
 import { uiText } from '@/foundations/texts';
 import { textStyles, Typography, useThemeColor } from '@/foundations/theme';
-import { BrandLine, Button, Icon, Pane, Pressable, type MaterialIconName } from '@/foundations/ui';
+import { BrandLine, Button, Icon, Pressable, type MaterialIconName } from '@/foundations/ui';
+import { crashReporter } from '@/platform/crashReporting';
 import { setTimeWhenAccuracySurveyWasLastCompleted, useAppDispatch } from '@/shell/store';
 
+import { EndPageAnimation } from './EndPageAnimation';
+import { ErrorMessage } from './ErrorMessage';
+import { ProgressBar } from './ProgressBar';
+import { RadioButton } from './RadioButton';
 import { sendAccuracySurvey } from './sendAccuracySurvey';
 
 export type AccuracySurveyScreenProps = {
@@ -26,7 +30,13 @@ export const ACCURACY_ANSWERS = [
   { rating: 1, text: uiText.IDoNotKnow },
 ] as const;
 
+/** Shown on the text page when the answer could not be sent; the answer stays for "Retry". */
+export const SURVEY_SEND_FAILED = 'Your feedback could not be sent. Check your connection and try again.';
+
 type Page = 1 | 2 | 3;
+
+/** Where the sending of the answer stands. */
+type Sending = 'idle' | 'sending' | 'failed';
 
 function IconButton({ icon, label, onPress }: { icon: MaterialIconName; label: string; onPress: () => void }) {
   const color = useThemeColor('fgPrimary');
@@ -37,9 +47,41 @@ function IconButton({ icon, label, onPress }: { icon: MaterialIconName; label: s
   );
 }
 
+function RadioButtonQuestions({ rating, onSelect }: { rating: number | undefined; onSelect: (rating: number) => void }) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabelledBy="survey-question" style={styles.answers}>
+      {ACCURACY_ANSWERS.map((answer) => (
+        <RadioButton
+          key={answer.rating}
+          title={answer.text}
+          selected={rating === answer.rating}
+          onPress={() => onSelect(answer.rating)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function EndPageContent() {
+  return (
+    <View style={styles.endPage}>
+      <View style={styles.animation}>
+        <EndPageAnimation />
+      </View>
+      <View accessible style={styles.section}>
+        <Typography.HeadingXLBrand accessibilityRole="header">{uiText.thankYouForYourFeedback}</Typography.HeadingXLBrand>
+        <BrandLine />
+        <Typography.BodyM>{uiText.useItToImprove}</Typography.BodyM>
+        <Typography.BoldS colorToken="fgSecondary">{uiText.corvane}</Typography.BoldS>
+      </View>
+    </View>
+  );
+}
+
 /**
- * The accuracy survey of one place: the rating, an optional text, then thanks. Closing after the
- * answer was received by the backend stores the time of closing as the survey's completion.
+ * The accuracy survey of one place: the rating, an optional text, then thanks once the backend
+ * has taken the answer. A failed send keeps the text page with the answer and offers "Retry".
+ * Closing after a successful send stores the time of closing as the survey's completion.
  */
 export function AccuracySurveyScreen({ geohash, locationName }: AccuracySurveyScreenProps) {
   const router = useRouter();
@@ -49,9 +91,11 @@ export function AccuracySurveyScreen({ geohash, locationName }: AccuracySurveySc
   const [showSelectOptionPrompt, setShowSelectOptionPrompt] = useState(false);
   const [textInput, setTextInput] = useState('');
   const [sent, setSent] = useState(false);
+  const [sending, setSending] = useState<Sending>('idle');
   const open = useRef(true);
   const fieldText = useThemeColor('fgPrimary');
   const fieldBorder = useThemeColor('borderPrimary');
+  const placeholder = useThemeColor('fgSecondary');
 
   useEffect(
     () => () => {
@@ -77,19 +121,27 @@ export function AccuracySurveyScreen({ geohash, locationName }: AccuracySurveySc
   };
 
   const submit = () => {
-    if (rating === undefined) return;
-    setPage(3);
+    if (rating === undefined || sending === 'sending') return;
+    setSending('sending');
     sendAccuracySurvey({ rating, locationName, geohash, feedback: textInput }).then(
       () => {
-        if (open.current) setSent(true);
+        if (!open.current) return;
+        setSent(true);
+        setSending('idle');
+        setPage(3);
       },
-      (error: unknown) => console.warn('[AccuracySurvey] Failed to send', error),
+      (error: unknown) => {
+        crashReporter.recordError(error, 'ACCURACY_SURVEY_FAIL');
+        console.warn('[AccuracySurvey] Failed to send', error);
+        if (open.current) setSending('failed');
+      },
     );
   };
 
   return (
     <SafeAreaView style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {page !== 3 ? <ProgressBar page={page} /> : null}
         <View style={styles.header}>
           {page === 2 ? (
             <IconButton icon="arrow-back" label="Back to previous page" onPress={() => setPage(1)} />
@@ -101,24 +153,10 @@ export function AccuracySurveyScreen({ geohash, locationName }: AccuracySurveySc
           ) : null}
           <IconButton icon="close" label="Close survey" onPress={close} />
         </View>
-        {showSelectOptionPrompt ? (
-          <Pane
-            backgroundToken="bgInverseMainContainer"
-            accessible
-            accessibilityRole="alert"
-            accessibilityLiveRegion="polite"
-            style={styles.alert}
-          >
-            <Typography.BodyM colorToken="fgInverse">{uiText.selectHowAccurate}</Typography.BodyM>
-          </Pane>
-        ) : null}
+        {showSelectOptionPrompt ? <ErrorMessage text={uiText.selectHowAccurate} testID="select-option-prompt" /> : null}
+        {page === 2 && sending === 'failed' ? <ErrorMessage text={SURVEY_SEND_FAILED} testID="survey-send-error" /> : null}
         {page === 3 ? (
-          <View accessible style={styles.section}>
-            <Typography.HeadingXLBrand accessibilityRole="header">{uiText.thankYouForYourFeedback}</Typography.HeadingXLBrand>
-            <BrandLine />
-            <Typography.BodyM>{uiText.useItToImprove}</Typography.BodyM>
-            <Typography.BoldS colorToken="fgSecondary">{uiText.corvane}</Typography.BoldS>
-          </View>
+          <EndPageContent />
         ) : (
           <View style={styles.section}>
             <Typography.HeadingXLBrand accessibilityRole="header">{uiText.accuracySurveyTitle}</Typography.HeadingXLBrand>
@@ -127,32 +165,18 @@ export function AccuracySurveyScreen({ geohash, locationName }: AccuracySurveySc
               {page === 1 ? uiText.accuracySurveyQuestion1 : uiText.accuracySurveyQuestion2}
             </Typography.HeadingMOpenSans>
             {page === 1 ? (
-              <View accessibilityRole="radiogroup" style={styles.answers}>
-                {ACCURACY_ANSWERS.map((answer) => (
-                  <Pressable
-                    key={answer.rating}
-                    analytics={false}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: rating === answer.rating }}
-                    onPress={() => setRating(answer.rating)}
-                    style={styles.answer}
-                  >
-                    <Typography.BodyM colorToken={rating === answer.rating ? 'fgPrimary' : 'fgSecondary'}>
-                      {answer.text}
-                    </Typography.BodyM>
-                    <Radio selected={rating === answer.rating} />
-                  </Pressable>
-                ))}
-              </View>
+              <RadioButtonQuestions rating={rating} onSelect={setRating} />
             ) : (
               <>
                 <TextInput
                   testID="survey-text-input"
                   accessibilityLabelledBy="survey-question"
+                  aria-labelledby="survey-question"
                   multiline
                   value={textInput}
                   onChangeText={setTextInput}
                   placeholder="Enter message"
+                  placeholderTextColor={placeholder}
                   textAlignVertical="top"
                   style={[styles.field, { color: fieldText, borderColor: fieldBorder }]}
                 />
@@ -168,9 +192,11 @@ export function AccuracySurveyScreen({ geohash, locationName }: AccuracySurveySc
               />
             ) : (
               <Button.PrimaryL
-                title="Submit"
+                title={sending === 'failed' ? 'Retry' : 'Submit'}
                 analytics={analyticsEvents.AccuracySurvey_SubmitSurveyButtonPressed}
                 block
+                disabled={sending === 'sending'}
+                aria-busy={sending === 'sending'}
                 onPress={submit}
               />
             )}
@@ -186,16 +212,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16, gap: 24 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  alert: { padding: 16 },
   section: { gap: 16 },
   answers: { gap: 8 },
-  answer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    minHeight: 82,
-    paddingHorizontal: 16,
-  },
+  endPage: { flex: 1, gap: 16 },
+  animation: { flex: 9, minHeight: 240 },
   field: {
     minHeight: 300,
     borderWidth: 1,

@@ -39,7 +39,8 @@ export function MenuItem({
     >
       <View style={styles.row}>
         <Typography.BodyS colorToken="fgPrimary" style={[styles.title, textStyle]}>
-          {title}
+          {/* The blank keeps the visible text in step with the spoken "<title> <value>". */}
+          {value ? `${title} ` : title}
         </Typography.BodyS>
         {value ? (
           <Typography.HeadingXSOpenSans

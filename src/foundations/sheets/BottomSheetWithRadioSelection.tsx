@@ -60,6 +60,7 @@ export function BottomSheetWithRadioSelection<K extends string>({
       onSheetFullyOpened={onSheetFullyOpened}
       onDismiss={onClose}
       accessible={false}
+      accessibilityLabel={title}
       accessibilityViewIsModal={accessibilityViewIsModal}
     >
       <View aria-hidden={!accessibilityViewIsModal} testID="radio-selection-sheet">

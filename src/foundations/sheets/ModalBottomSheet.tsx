@@ -1,11 +1,15 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { Platform, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColor } from '@/foundations/theme';
@@ -16,6 +20,16 @@ const SHEET_STACKING = { zIndex: 2000 };
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} />;
+}
+
+/*
+ * The web reads the sheet's own parts (adjustable elements without a value, labels on plain
+ * elements) as faults, so there they are plain and the content is the labelled modal dialog.
+ */
+const onWeb = Platform.OS === 'web';
+
+function PlainBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
 }
 
 /** The platform's modal sheet, drawn in the sheet layer of the nearest `SheetHost`. */
@@ -42,6 +56,22 @@ export function ModalBottomSheet({
   const insets = useSafeAreaInsets();
   const background = useThemeColor(backgroundToken);
   const handle = useThemeColor(foregroundToken);
+  const plainHandle = useMemo(
+    () =>
+      function PlainHandle(props: BottomSheetHandleProps) {
+        return (
+          <BottomSheetHandle
+            {...props}
+            indicatorStyle={{ backgroundColor: handle }}
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
+            accessibilityHint={null}
+          />
+        );
+      },
+    [handle],
+  );
 
   useImperativeHandle(
     ref,
@@ -85,9 +115,20 @@ export function ModalBottomSheet({
       backdropComponent={showBottomSheetBackdrop ? Backdrop : undefined}
       onChange={handleChange}
       onDismiss={handleDismiss}
+      {...(onWeb
+        ? {
+            backgroundComponent: PlainBackground,
+            handleComponent: plainHandle,
+            accessibilityRole: null,
+            accessibilityLabel: null,
+          }
+        : {})}
     >
       <BottomSheetScrollView
-        aria-modal={accessibilityViewIsModal}
+        aria-modal={onWeb && !accessibilityViewIsModal ? undefined : accessibilityViewIsModal}
+        {...(onWeb && accessibilityViewIsModal
+          ? { role: 'dialog' as const, 'aria-label': sheetProps.accessibilityLabel ?? undefined }
+          : {})}
         contentContainerStyle={{
           paddingLeft: insets.left,
           paddingRight: insets.right,

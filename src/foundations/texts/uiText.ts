@@ -238,16 +238,16 @@ export const uiText = {
   // Feature explainers
   newFeatureExplainer: 'New feature explainer',
   explainerPollenTitle: 'Pollen forecast now available',
-  explainerPollenBody: 'You can now see the daily pollen level at the top of the main forecast, and a pollen card further down gives you more detail.\n\nYou can also get pollen alerts when the level is moderate or higher. Set them up from the locations screen by choosing edit.',
+  explainerPollenBody: 'The daily pollen level appears at the top of the main forecast. Scroll down to find the pollen card with more detail.\n\nYou can get alerts about pollen when the level is moderate or higher. To set up notifications, go to locations, and then edit.',
   explainerTidesTitle: 'Tide information now available',
-  explainerTidesBody: 'High and low tide times for beach locations now show just below the hourly forecast.\n\nWe have also added safety advice to help you plan a trip to the beach.',
+  explainerTidesBody: "You can find high and low tide times for beach locations just below the hourly forecast.\n\nWe've also added safety advice to help you plan your trip safely.",
   explainerRegionalAndLongRangeForecastsTitle: "We've added UK and regional forecasts to the menu",
   explainerUKForecastHeader: 'UK forecast',
-  explainerUKForecastBody: 'The UK forecast has our video forecast and a text summary of the weather for the next month.',
+  explainerUKForecastBody: 'This includes our video forecast, and a text summary for the next month.',
   explainerRegionalForecastsHeader: 'Regional forecasts',
-  explainerRegionalForecastsBody: 'Choose a region to see its 5-day forecast.',
+  explainerRegionalForecastsBody: 'Choose a region to find its 5-day forecast.',
   explainerLongRangeAndVideoTitle: 'Looking for video or long range forecasts?',
-  explainerLongRangeAndVideoBody: 'You can find the video forecast and the long range forecast under UK forecast in the menu.',
+  explainerLongRangeAndVideoBody: 'You can find the video forecast and long range forecast under UK forecast in the menu.',
 } as const;
 
 export type UiTextKey = keyof typeof uiText;

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type AccessibilityRole,
@@ -25,6 +26,24 @@ export type CardProps = PaneProps & {
   testID?: string;
   ref?: Ref<View>;
 };
+
+const CHECKABLE_ROLES: readonly (AccessibilityRole | undefined)[] = ['radio', 'checkbox', 'switch'];
+
+/**
+ * The ARIA form of an accessibility state, which the web reads (it ignores the state record): a
+ * checkable role is checked when the state says checked or, failing that, selected.
+ */
+function ariaState(state: AccessibilityState | undefined, role: AccessibilityRole | undefined) {
+  if (!state || Platform.OS !== 'web') return {};
+  const checked = state.checked ?? (CHECKABLE_ROLES.includes(role) ? state.selected : undefined);
+  return {
+    'aria-checked': checked,
+    'aria-selected': CHECKABLE_ROLES.includes(role) ? undefined : state.selected,
+    'aria-disabled': state.disabled,
+    'aria-expanded': state.expanded,
+    'aria-busy': state.busy,
+  };
+}
 
 /**
  * A card surface. With `onPress` the accessibility properties, test id and
@@ -55,6 +74,7 @@ export function Card({
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole}
         accessibilityState={accessibilityState}
+        {...ariaState(accessibilityState, accessibilityRole)}
         testID={testID}
         style={[styles.clip, style]}
       >
@@ -73,6 +93,7 @@ export function Card({
         accessibilityLabel={accessibilityLabel}
         accessibilityRole={accessibilityRole ?? 'button'}
         accessibilityState={accessibilityState}
+        {...ariaState(accessibilityState, accessibilityRole ?? 'button')}
         testID={testID}
         style={[styles.fill, pressableStyle]}
       >

@@ -51,6 +51,10 @@ export type AppConfig = {
   surveyURL: string;
   bugReportURL: string;
   beachSafetyTipsURL: string;
+  /** The public weather site's mountain forecasts page, opened from the menu. */
+  mountainForecastsURL: string;
+  /** The maker's accessibility statement, opened from the menu. */
+  accessibilityStatementURL: string;
   clarityProjectId: string;
   oneTrustIdIOS: string;
   oneTrustIdAndroid: string;
@@ -121,6 +125,12 @@ export function buildAppConfig(env: Env): AppConfig {
     surveyURL: text(env, 'EXPO_PUBLIC_SURVEY_URL', `${pages}/survey`),
     bugReportURL: text(env, 'EXPO_PUBLIC_BUG_REPORT_URL', `${pages}/bug-report`),
     beachSafetyTipsURL: text(env, 'EXPO_PUBLIC_BEACH_SAFETY_URL', `${pages}/beach-safety`),
+    mountainForecastsURL: text(env, 'EXPO_PUBLIC_MOUNTAIN_FORECASTS_URL', `${pages}/specialist-forecasts/mountain`),
+    accessibilityStatementURL: text(
+      env,
+      'EXPO_PUBLIC_ACCESSIBILITY_STATEMENT_URL',
+      `${pages}/policies/test-app-accessibility`,
+    ),
     clarityProjectId: text(env, 'EXPO_PUBLIC_CLARITY_PROJECT_ID', ''),
     oneTrustIdIOS: text(env, 'EXPO_PUBLIC_ONETRUST_ID_IOS', '00000000-0000-4000-8000-000000000001'),
     oneTrustIdAndroid: text(

@@ -1,0 +1,5 @@
+import { FullPageExplainer } from '@/engagement/explainers';
+
+export { ErrorBoundary } from '@/shell/errors';
+
+export default FullPageExplainer;

@@ -1,0 +1,2 @@
+export { ChangeUnitsScreen } from './ChangeUnitsScreen';
+export { UnitSetting, type UnitSettingProps } from './UnitSetting';
