@@ -102,7 +102,7 @@ test("the summary's white texts stay readable over every animation of two places
         if (seen.has(animation)) continue;
         seen.add(animation);
         await page.waitForTimeout(ANIMATION_MS);
-        await page.evaluate(() => window.scrollTo(0, 0));
+        await page.getByTestId('summary-section').scrollIntoViewIfNeeded();
         const boxes = await summaryTextBoxes(page);
         assert.deepEqual(
           boxes.map((box) => box.name),

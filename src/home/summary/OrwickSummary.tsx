@@ -55,8 +55,8 @@ export function OrwickSummary({ summaryData, textColorToken, timeZone }: OrwickS
 
 // White text over the animation: the art under the column is dimmed so that a white cloud or snow
 // behind the heading or the temperature still leaves them readable.
-const SCRIM_COLOURS = ['rgba(13, 13, 12, 0)', 'rgba(13, 13, 12, 0.6)', 'rgba(13, 13, 12, 0.65)'] as const;
-const SCRIM_STOPS = [0, 0.1, 1] as const;
+const SCRIM_COLOURS = ['rgba(13, 13, 12, 0)', 'rgba(13, 13, 12, 0.65)', 'rgba(13, 13, 12, 0.65)'] as const;
+const SCRIM_STOPS = [0, 0.06, 1] as const;
 
 function Scrim() {
   return (
