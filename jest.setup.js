@@ -13,5 +13,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// Videos play nowhere in tests: the fake view lets a test send the player's events.
+jest.mock('@/platform/video/VideoView', () => require('@/platform/video/fakeVideoView'));
 // The map library draws natively (phones) or with WebGL (web); tests draw the recording stand-in.
 jest.mock('./src/platform/map/MapComponents', () => require('./src/platform/map/fakeMapComponents'));

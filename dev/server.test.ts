@@ -222,7 +222,12 @@ describe('other answers', () => {
     expect(response.headers['access-control-allow-headers']).toContain('Content-Type');
   });
 
-  it.each(['/maps/v1/base-layer-9/6/31/20.png', '/maps/tiles/rain/5/15/10.png', '/video/poster.png'])('serves a PNG at %s', async (path) => {
+  it.each([
+    '/maps/v1/base-layer-9/6/31/20.png',
+    '/maps/tiles/rain/5/15/10.png',
+    '/video/poster.png',
+    '/video/uk-forecast/poster.png',
+  ])('serves a PNG at %s', async (path) => {
     const response = await httpRequest(`${server.url}${path}`);
     expect(response.headers['content-type']).toBe('image/png');
     expect([...response.body.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
@@ -243,6 +248,7 @@ describe('other answers', () => {
     '/api/app/screen/pressureVideo',
     '/pages/survey',
     '/video/v1/accounts/dev-account/playlists/dev-playlist',
+    '/video/uk-forecast/master.m3u8',
   ])('answers %s', async (path) => {
     expect((await httpRequest(`${server.url}${path}`)).status).toBe(200);
   });

@@ -45,6 +45,8 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const HTML_TYPE = 'text/html; charset=utf-8';
 const MAX_BODY = 1_000_000;
 const SCREEN = '/api/app/screen';
+// A stream playlist that lists no segment: players load it and fail, which shows the app's failure texts.
+const UNPLAYABLE_STREAM = '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -232,7 +234,12 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
     if (path.startsWith(`${SCREEN}/`)) return screenDocument(path, url.searchParams, baseUrlOf(req));
     if (path === '/dev/remote-config') return json(200, flags);
     if (/^\/video\/v1\/accounts\/[^/]+\/playlists\/[^/]+$/.test(path)) return json(200, forecastVideoPlaylist(baseUrlOf(req)));
-    if (path === '/video/poster.png') return { status: 200, body: posterImage(), contentType: 'image/png' };
+    if (path === '/video/poster.png' || path === '/video/uk-forecast/poster.png') {
+      return { status: 200, body: posterImage(), contentType: 'image/png' };
+    }
+    if (path === '/video/uk-forecast/master.m3u8' || path === '/video/pressure/playlist.m3u8') {
+      return { status: 200, body: UNPLAYABLE_STREAM, contentType: 'application/vnd.apple.mpegurl' };
+    }
     if (path.startsWith('/maps/')) {
       const image = mapImage(path);
       return image ? { status: 200, body: image, contentType: 'image/png' } : message(404, 'No such map picture');

@@ -11,10 +11,12 @@ export type SyncedPagingButtonsProps = {
   label?: string;
   style?: StyleProp<ViewStyle>;
   backgroundToken?: ThemeColorToken;
+  /** Disables both buttons, as when every strip fits its width and has nothing to page. */
+  disabled?: boolean;
 };
 
 /** Previous and next buttons that page every strip of the surrounding synced group. */
-export function SyncedPagingButtons({ label = '', style, backgroundToken }: SyncedPagingButtonsProps) {
+export function SyncedPagingButtons({ label = '', style, backgroundToken, disabled = false }: SyncedPagingButtonsProps) {
   const state = useSyncedFlatListState();
   const [fraction, setFraction] = useState(0);
 
@@ -25,8 +27,8 @@ export function SyncedPagingButtons({ label = '', style, backgroundToken }: Sync
 
   return (
     <PagingButtons
-      canPrevious={fraction !== 0}
-      canNext={fraction !== 1}
+      canPrevious={!disabled && fraction !== 0}
+      canNext={!disabled && fraction !== 1}
       onPrevious={() => state.scrollEvent.set(ScrollEvent.LEFT)}
       onNext={() => state.scrollEvent.set(ScrollEvent.RIGHT)}
       label={label}

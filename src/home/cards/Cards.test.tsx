@@ -29,6 +29,8 @@ jest.mock('@/shell/config', () => ({
   useUKForecastEnabled: () => mockFlags.uk_forecast,
 }));
 jest.mock('@/home/sizing', () => ({ useFontSizeCheck: () => false }));
+// The video card's player has tests of its own; here it must not ask for the playlist.
+jest.mock('@/home/video', () => ({ UKForecastVideo: () => null }));
 jest.mock('@/home/summary', () => ({
   getUVInfo: jest.requireActual('@/home/summary/getUVInfo').getUVInfo,
   getMaxProbOfPrecipitationHour: jest.requireActual('@/home/summary/getMaxProbOfPrecipitationHour')

@@ -15,7 +15,7 @@ import { UVCard } from './measures/UVCard';
 import { VisibilityCard } from './measures/VisibilityCard';
 import { BeachCard } from './stubs/BeachCard';
 import { BeachSafetyAdviceCard } from './stubs/BeachSafetyAdviceCard';
-import { ForecastVideoCard } from './stubs/ForecastVideoCard';
+import { ForecastVideoCard } from './ForecastVideoCard';
 import { MapCard } from './maps/MapCard';
 import { MountainCard } from './maps/MountainCard';
 import { NearbyBeachesCard } from './stubs/NearbyBeachesCard';

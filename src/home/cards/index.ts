@@ -11,7 +11,14 @@ export {
   type CardOrderInput,
 } from './cardOrder';
 export { Cards } from './Cards';
-export { DETAILS_TABS, isDetailsTab, type DetailsTab } from './DetailsTab';
+export {
+  DETAILS_TAB_LABELS,
+  DETAILS_TABS,
+  isDetailsTab,
+  offeredDetailsTabs,
+  resolveDetailsTab,
+  type DetailsTab,
+} from './detailsTabs';
 export { getMinMax } from './getMinMax';
 export { cellBasis, fitColumns, numberOfColumns } from './grid/fitColumns';
 export { Grid, type GridProps } from './grid/Grid';
@@ -25,7 +32,7 @@ export { UVCard } from './measures/UVCard';
 export { VisibilityCard } from './measures/VisibilityCard';
 export { BeachCard, type BeachCardProps } from './stubs/BeachCard';
 export { BeachSafetyAdviceCard } from './stubs/BeachSafetyAdviceCard';
-export { ForecastVideoCard } from './stubs/ForecastVideoCard';
+export { ForecastVideoCard } from './ForecastVideoCard';
 export { MapCard } from './maps/MapCard';
 export { MountainCard, openMountainForecast } from './maps/MountainCard';
 export { mountainForecastURL } from './maps/mountainForecastURL';

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useIsFocused } from 'expo-router';
-import { useEffect, useRef } from 'react';
+
+import type { HomescreenData } from '@/model';
 
 import { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
-import type { HomescreenData } from '@/model';
+import { useFocusRefetch } from './useFocusRefetch';
 import { useStaleAfter } from './useStaleAfter';
 
 /** How long a home document counts as fresh. */
@@ -40,20 +40,8 @@ export function useHomescreenData(geohash: string): HomescreenDataState {
   });
   const timeStale = useStaleAfter(query.dataUpdatedAt, HOMESCREEN_STALE_TIME_MS);
   const isStale = query.data !== undefined && (timeStale || query.isStale);
-  const isFocused = useIsFocused();
-  const mounted = useRef(false);
   const { isFetching, isError, refetch } = query;
-  const enabled = geohash !== '';
-
-  useEffect(() => {
-    if (mounted.current && enabled && isFocused && isStale && !isFetching && !isError) {
-      void refetch();
-    }
-  }, [enabled, isFocused, isStale, isFetching, isError, refetch]);
-
-  useEffect(() => {
-    mounted.current = true;
-  }, []);
+  useFocusRefetch({ enabled: geohash !== '', isStale, isFetching, isError, refetch });
 
   return {
     data: query.data,

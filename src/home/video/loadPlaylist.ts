@@ -1,0 +1,64 @@
+import * as v from 'valibot';
+
+/** Where the forecast playlist is read from on the video platform. */
+export type PlaylistSettings = { url: string; accountId: string; playlistId: string; policyKey: string };
+
+/** What the player is given of the playlist's first video. */
+export type PlaylistVideo = { videoUrl: string; posterUrl: string | undefined };
+
+export const PLAYLIST_TIMEOUT_MS = 10_000;
+const HLS_TYPE = 'application/x-mpegURL';
+
+const isHttps = (address: unknown): address is string => typeof address === 'string' && address.startsWith('https://');
+
+const Playlist = v.looseObject({
+  videos: v.array(
+    v.looseObject({
+      sources: v.optional(v.array(v.unknown()), []),
+      poster_sources: v.optional(v.array(v.unknown()), []),
+    }),
+  ),
+});
+
+const srcOf = (entry: unknown): unknown =>
+  entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>).src : undefined;
+const typeOf = (entry: unknown): unknown =>
+  entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>).type : undefined;
+
+export function playlistAddress({ url, accountId, playlistId }: PlaylistSettings): string {
+  const base = url.replace(/\/+$/, '');
+  return `${base}/v1/accounts/${encodeURIComponent(accountId)}/playlists/${encodeURIComponent(playlistId)}`;
+}
+
+/**
+ * The first video of the forecast playlist: its first HLS stream at an https address and the last
+ * https poster. Fails with "HTTP error <status>", "No videos", "No video source", an abort after
+ * 10 s without an answer, or the body's parse error.
+ */
+export async function loadPlaylist(
+  settings: PlaylistSettings,
+  fetchPlaylist: typeof fetch = fetch,
+  timeoutMs = PLAYLIST_TIMEOUT_MS,
+): Promise<PlaylistVideo> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new Error('The playlist request timed out')), timeoutMs);
+  try {
+    const response = await fetchPlaylist(playlistAddress(settings), {
+      headers: { Accept: `application/json;pk=${settings.policyKey}` },
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error(`HTTP error ${response.status}`);
+    clearTimeout(timer);
+    const body: unknown = await response.json();
+    const parsed = v.safeParse(Playlist, body);
+    if (!parsed.success) throw new Error('The playlist is not in the expected form');
+    const video = parsed.output.videos[0];
+    if (!video) throw new Error('No videos');
+    const source = video.sources.find((entry) => typeOf(entry) === HLS_TYPE && isHttps(srcOf(entry)));
+    if (!source) throw new Error('No video source');
+    const posters = video.poster_sources.map(srcOf).filter(isHttps);
+    return { videoUrl: srcOf(source) as string, posterUrl: posters.at(-1) };
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,1 @@
+export { FocusView, type FocusViewProps } from './FocusView';

@@ -1,0 +1,2 @@
+export type { VideoResizeMode, VideoSource, VideoViewProps } from './types';
+export { VideoView, videoPlaysAdverts } from './VideoView';
