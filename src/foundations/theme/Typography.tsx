@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Text, useWindowDimensions, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import type { ThemeColorToken } from './colorTokens';
+import { platformFace } from './platformFace';
 import { scaledLineHeight, textStyles, type TextStyleDefinition, type TextStyleName } from './textStyles';
 import { useThemeColor } from './useThemeColor';
 
@@ -20,7 +21,8 @@ export type TypographyComponent = (props: TypographyProps) => ReactElement;
 // The style's own look, without its colour and line height, which depend on the caller and the device.
 function designStyle(definition: TextStyleDefinition): TextStyle {
   const { fontFamily, fontWeight, fontSize, letterSpacing, textTransform, textDecorationLine } = definition;
-  const style: TextStyle = { fontFamily, fontWeight, fontSize, letterSpacing, textTransform, textDecorationLine };
+  const face = fontFamily === undefined ? platformFace(fontWeight) : { fontFamily, fontWeight };
+  const style: TextStyle = { ...face, fontSize, letterSpacing, textTransform, textDecorationLine };
   return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
 }
 

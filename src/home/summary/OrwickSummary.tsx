@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,7 +33,8 @@ export function OrwickSummary({ summaryData, textColorToken, timeZone }: OrwickS
       accessibilityLabel={label}
       style={[styles.column, { marginLeft: insets.left, marginRight: insets.right }]}
     >
-      <Typography.CapsSBrand colorToken={textColorToken} style={shadow}>
+      {shadow ? <Scrim /> : null}
+      <Typography.CapsSBrand testID="summary-heading" colorToken={textColorToken} style={shadow}>
         {heading}
       </Typography.CapsSBrand>
       <Temperature
@@ -51,6 +53,23 @@ export function OrwickSummary({ summaryData, textColorToken, timeZone }: OrwickS
   );
 }
 
+// White text over the animation: the art under the column is dimmed so that a white cloud or snow
+// behind the heading or the temperature still leaves them readable.
+const SCRIM_COLOURS = ['rgba(13, 13, 12, 0)', 'rgba(13, 13, 12, 0.65)', 'rgba(13, 13, 12, 0.65)'] as const;
+const SCRIM_STOPS = [0, 0.06, 1] as const;
+
+function Scrim() {
+  return (
+    <LinearGradient
+      testID="summary-scrim"
+      colors={SCRIM_COLOURS}
+      locations={SCRIM_STOPS}
+      style={styles.scrim}
+      pointerEvents="none"
+    />
+  );
+}
+
 const textShadow: TextStyle = {
   textShadowColor: 'rgba(0, 0, 0, 0.45)',
   textShadowOffset: { width: 0, height: 1 },
@@ -59,6 +78,7 @@ const textShadow: TextStyle = {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingVertical: 24 },
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   summary: { marginBottom: 16 },
   shadow: textShadow,
 });

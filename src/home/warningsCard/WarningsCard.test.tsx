@@ -74,6 +74,14 @@ describe('choosing the form', () => {
     expect(screen.queryByText(/of 1 warnings?/)).toBeNull();
     expect(logWarningOnScreenUpdated).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['one card', [createWarning({ ...afternoon })]],
+    ['the pager', threeWarnings],
+  ])('backs %s with the opaque screen colour, so the animation behind never shows through', (_, warnings) => {
+    showCard(warnings);
+    expect(screen.getByTestId('warnings-card')).toHaveStyle({ backgroundColor: '#0d0d0c' });
+  });
 });
 
 describe('pager', () => {

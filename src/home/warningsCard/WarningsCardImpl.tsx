@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenReaderHeader } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
+import { useThemeColor } from '@/foundations/theme';
 import { borderRadius, Pane } from '@/foundations/ui';
 import type { Location } from '@/shell/places';
 import type { Warning } from '@/shell/warnings';
@@ -17,12 +18,14 @@ export type WarningsCardImplProps = {
 
 /** Nothing for no warnings, one card for one, a pager for more. */
 export function WarningsCardImpl({ warnings, location, onWarningOpen }: WarningsCardImplProps) {
+  // The panes' see-through colour sits on the screen's own, so the animation never shows through.
+  const backing = useThemeColor('bgMainContainer');
   if (warnings.length === 0) {
     return null;
   }
   const single = warnings.length === 1;
   return (
-    <View testID="warnings-card" style={[styles.container, single ? styles.single : null]}>
+    <View testID="warnings-card" style={[styles.container, { backgroundColor: backing }, single ? styles.single : null]}>
       <View>
         <ScreenReaderHeader label={uiText.warnings} />
       </View>

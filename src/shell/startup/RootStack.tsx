@@ -5,6 +5,8 @@ import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
 import { ScreenBoundary } from '@/shell/errors';
 
+import { headerOptions } from './headerOptions';
+
 /** Each screen in its own boundary, so a route whose code fails to load fails alone. */
 function screenLayout({ children }: { children: ReactElement }) {
   return <ScreenBoundary>{children}</ScreenBoundary>;
@@ -14,7 +16,7 @@ function screenLayout({ children }: { children: ReactElement }) {
 export function RootStack() {
   const inverseBackground = useThemeColor('bgInverse');
   return (
-    <Stack screenLayout={screenLayout}>
+    <Stack screenLayout={screenLayout} screenOptions={headerOptions}>
       <Stack.Screen
         name="widgetNav"
         options={{ title: 'Opening the app', headerTitle: '', headerTransparent: true }}

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { useThemeColor } from '@/foundations/theme';
+import { FontFamily, useThemeColor } from '@/foundations/theme';
 
 export type CorvaneLogoProps = {
   width?: number;
@@ -15,7 +15,7 @@ export function CorvaneLogo({ width = 120, height = 28 }: CorvaneLogoProps) {
     <Svg width={width} height={height} viewBox="0 0 120 28">
       <Circle cx={14} cy={14} r={13} fill={mark} />
       <Path d="M6 17c4-7 10-10 16-9-3 1-5 3-6 6 3-1 5-1 7 0-5 1-10 3-17 3z" fill={word} />
-      <SvgText x={33} y={20} fill={word} fontSize={17} fontWeight="600">
+      <SvgText x={33} y={20} fill={word} fontSize={17} fontFamily={FontFamily.CorvaneSansSemiBold}>
         Corvane
       </SvgText>
     </Svg>

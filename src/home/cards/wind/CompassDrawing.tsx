@@ -8,7 +8,7 @@ import type { CompassPicture } from './compassPictures';
 
 const TICKS = Array.from({ length: 16 }, (_, index) => index * 22.5);
 
-/** A compass rose whose needle points the picture's way, with the children in its centre. */
+/** A compass rose whose needle points the way the wind blows, with the children in its centre. */
 export function CompassDrawing({ picture, children }: { picture: CompassPicture; children?: ReactNode }) {
   const ring = useThemeColor('fgSecondary');
   const needle = useThemeColor('fgPrimary');
@@ -36,7 +36,7 @@ export function CompassDrawing({ picture, children }: { picture: CompassPicture;
             transform={`rotate(${angle} 50 50)`}
           />
         ))}
-        <G transform={`rotate(${picture.bearing} 50 50)`}>
+        <G transform={`rotate(${picture.pointsTo} 50 50)`}>
           <Path d="M 50 2 L 57 14 L 43 14 Z" fill={needle} />
         </G>
       </Svg>

@@ -1,12 +1,18 @@
 import { getCompassBearing } from '@/foundations/symbols';
 import { COMPASS_POINTS, isCompassPoint, type CompassPoint } from '@/foundations/units';
 
-/** One of the sixteen compass drawings: the bearing, in degrees, its needle points to. */
-export type CompassPicture = { bearing: number };
+/**
+ * One of the sixteen compass drawings: `bearing` is where the wind comes from, `pointsTo` the way
+ * its needle points, downwind like every other wind arrow of the app.
+ */
+export type CompassPicture = { bearing: number; pointsTo: number };
 
 /** Compass point to the drawing pointing that way. */
 export const COMPASS_PICTURES: Readonly<Record<CompassPoint, CompassPicture>> = Object.fromEntries(
-  COMPASS_POINTS.map((point) => [point, { bearing: getCompassBearing(point) }]),
+  COMPASS_POINTS.map((point) => {
+    const bearing = getCompassBearing(point);
+    return [point, { bearing, pointsTo: (bearing + 180) % 360 }];
+  }),
 ) as Record<CompassPoint, CompassPicture>;
 
 /** The compass drawing of a direction; none for "missing", nothing or any other text. */

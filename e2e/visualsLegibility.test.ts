@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openForecast } from './support/app';
+import { backendURL, openSession, reset, webURL } from './support/browser';
+
+// Exeter's later days sit under white cloud; Carlisle's under snow, with three warnings.
+const EXETER = 'gcj2x9';
+const CARLISLE = 'gcvbm2';
+
+// Every animation plays once in 4.8 s; its last frame is the one that stays under the summary.
+const ANIMATION_MS = 5_200;
+
+// The families the app registers; text in any other face is drawn by the browser's default.
+const APP_FAMILIES = ['OpenSans-Regular', 'OpenSans-SemiBold', 'OpenSans-Bold', 'CorvaneSans-SemiBold'];
+
+beforeEach(async () => {
+  await reset(backendURL);
+});
+
+type TextBox = { name: string; large: boolean; x: number; y: number; width: number; height: number };
+
+/** The summary's white texts: heading, temperature and summary line, with their boxes on the page. */
+async function summaryTextBoxes(page: Page): Promise<TextBox[]> {
+  return page.evaluate(() => {
+    const section = document.querySelector('[data-testid="summary-section"]')!;
+    const parts: [string, Element | null, boolean][] = [
+      ['heading', section.querySelector('[data-testid="summary-heading"]'), false],
+      ['temperature', section.querySelector('[data-testid="temperature"]'), true],
+      ['summary', section.querySelector('[data-testid="summary"]'), true],
+    ];
+    return parts
+      .filter((part): part is [string, Element, boolean] => part[1] !== null)
+      .map(([name, element, large]) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = range.getBoundingClientRect();
+        return { name, large, x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+  });
+}
+
+/**
+ * The contrast of white against the lightest art under each box (the mean of its lightest 5 % of
+ * pixels), read from a capture of the page with the summary's texts made invisible.
+ */
+async function contrastUnderTexts(page: Page, boxes: TextBox[]): Promise<number[]> {
+  const style = await page.addStyleTag({
+    content: '[data-testid="summary-section"] * { color: transparent !important; text-shadow: none !important; }',
+  });
+  const png = await page.screenshot({ type: 'png' });
+  await style.evaluate((element) => (element as HTMLElement).remove());
+  return page.evaluate(
+    async ({ data, regions }) => {
+      const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      // Linear light of each 8-bit channel value (no named helpers: the page gets this code as text).
+      const linear: number[] = [];
+      for (let value = 0; value < 256; value += 1) {
+        const c = value / 255;
+        linear.push(c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      }
+      return regions.map((region) => {
+        const width = Math.max(1, Math.round(region.width));
+        const height = Math.max(1, Math.round(region.height));
+        const pixels = context.getImageData(Math.round(region.x), Math.round(region.y), width, height).data;
+        const luminances: number[] = [];
+        for (let index = 0; index < pixels.length; index += 4) {
+          luminances.push(
+            0.2126 * linear[pixels[index]] + 0.7152 * linear[pixels[index + 1]] + 0.0722 * linear[pixels[index + 2]],
+          );
+        }
+        luminances.sort((a, b) => b - a);
+        const lightest = luminances.slice(0, Math.max(1, Math.floor(luminances.length / 20)));
+        const luminance = lightest.reduce((sum, value) => sum + value, 0) / lightest.length;
+        return 1.05 / (luminance + 0.05);
+      });
+    },
+    { data: png.toString('base64'), regions: boxes },
+  );
+}
+
+test("the summary's white texts stay readable over every animation of two places", async () => {
+  const { page, context } = await openSession();
+  try {
+    const seen = new Set<string>();
+    const problems: string[] = [];
+    for (const geohash of [EXETER, CARLISLE]) {
+      await openForecast(page, geohash);
+      const tabs = page.locator('[data-testid^="day-tab-2"]');
+      const count = await tabs.count();
+      for (let index = 0; index < count; index += 1) {
+        await tabs.nth(index).click();
+        const player = page.locator('[data-testid$=" animation"]').first();
+        await player.waitFor({ timeout: 10_000 });
+        const animation = (await player.getAttribute('data-testid'))!;
+        if (seen.has(animation)) continue;
+        seen.add(animation);
+        await page.waitForTimeout(ANIMATION_MS);
+        await page.getByTestId('summary-section').scrollIntoViewIfNeeded();
+        const boxes = await summaryTextBoxes(page);
+        assert.deepEqual(
+          boxes.map((box) => box.name),
+          ['heading', 'temperature', 'summary'],
+        );
+        const contrasts = await contrastUnderTexts(page, boxes);
+        boxes.forEach((box, at) => {
+          const needed = box.large ? 3 : 4.5;
+          if (contrasts[at] < needed) {
+            problems.push(`${geohash} day ${index}, ${animation}: ${box.name} ${contrasts[at].toFixed(2)} < ${needed}`);
+          }
+        });
+      }
+    }
+    assert.ok(seen.size >= 2, `animations seen: ${[...seen].join(', ')}`);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+/** Texts whose first font family is not one the app registers, with the family they use. */
+async function foreignFaces(page: Page): Promise<string[]> {
+  return page.evaluate((families) => {
+    const found = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || element === null || element.closest('[aria-hidden="true"]') !== null) continue;
+      if (element.getClientRects().length === 0) continue;
+      const family = getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '');
+      if (!families.includes(family)) found.add(`${text.slice(0, 30)} (${family})`);
+    }
+    return [...found];
+  }, APP_FAMILIES);
+}
+
+/** Elements drawing a red line: a red border with width, or a red shadow. */
+async function redRules(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const red = 'rgb(255, 0, 0)';
+    const found: string[] = [];
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      const style = getComputedStyle(element);
+      const sides = ['Top', 'Right', 'Bottom', 'Left'] as const;
+      const border = sides.some(
+        (side) =>
+          style.getPropertyValue(`border-${side.toLowerCase()}-color`) === red &&
+          parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      );
+      if (border || style.boxShadow.includes(red)) found.push(element.outerHTML.slice(0, 80));
+    }
+    return found;
+  });
+}
+
+test("home, a warning and the menu use the app's faces and draw no red header rule", async () => {
+  const { page, context } = await openSession();
+  try {
+    await openForecast(page, CARLISLE);
+    await page.getByTestId('wind-card').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    const logoWord = await page.evaluate(
+      () => Array.from(document.querySelectorAll('svg text')).map((text) => getComputedStyle(text).fontFamily.split(',')[0]),
+    );
+    assert.ok(logoWord.length > 0);
+    for (const family of logoWord) assert.ok(APP_FAMILIES.includes(family.replace(/"/g, '').trim()), family);
+    assert.deepEqual(await foreignFaces(page), []);
+    assert.deepEqual(await redRules(page), []);
+
+    for (const path of ['/menu', '/menu/units']) {
+      await page.goto(`${webURL}${path}`);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      assert.deepEqual(await foreignFaces(page), [], path);
+      assert.deepEqual(await redRules(page), [], path);
+    }
+  } finally {
+    await context.close();
+  }
+});
