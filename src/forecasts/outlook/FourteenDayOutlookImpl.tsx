@@ -82,8 +82,10 @@ export function FourteenDayOutlookImpl({ data, timeZone }: FourteenDayOutlookImp
     enableDaySnapping(listRef.current);
   }, []);
 
-  // After the first layout and each change of width, the selected day is brought back into view.
+  // After the first layout and each change of width, the selected day is brought back into view;
+  // the cards the list shows while it lays itself out again are not the user's swipe.
   useEffect(() => {
+    scrollTarget.current = selectedRef.current;
     const timer = setTimeout(() => {
       listRef.current?.scrollToIndex({ index: selectedRef.current, animated: false });
     }, RESCROLL_DELAY_MS);
