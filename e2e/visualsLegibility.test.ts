@@ -22,33 +22,42 @@ beforeEach(async () => {
 
 type TextBox = { name: string; large: boolean; x: number; y: number; width: number; height: number };
 
-/** The summary's white texts: heading, temperature and summary line, with their boxes on the page. */
-async function summaryTextBoxes(page: Page): Promise<TextBox[]> {
-  return page.evaluate(() => {
-    const section = document.querySelector('[data-testid="summary-section"]')!;
-    const parts: [string, Element | null, boolean][] = [
-      ['heading', section.querySelector('[data-testid="summary-heading"]'), false],
-      ['temperature', section.querySelector('[data-testid="temperature"]'), true],
-      ['summary', section.querySelector('[data-testid="summary"]'), true],
-    ];
+/** The summary's white texts: heading, temperature and summary line. */
+const SUMMARY_TEXTS: [string, string, boolean][] = [
+  ['heading', '[data-testid="summary-section"] [data-testid="summary-heading"]', false],
+  ['temperature', '[data-testid="summary-section"] [data-testid="temperature"]', true],
+  ['summary', '[data-testid="summary-section"] [data-testid="summary"]', true],
+];
+
+/** The inline save prompt's question, white on the prompt's see-through card. */
+const PROMPT_TEXTS: [string, string, boolean][] = [
+  ['save prompt', '[data-testid="save-location-prompt"] [role="heading"]', false],
+];
+
+/** The boxes on the page of the texts (name, selector, large) that are there. */
+async function textBoxes(page: Page, texts: [string, string, boolean][]): Promise<TextBox[]> {
+  return page.evaluate((wanted) => {
+    const parts = wanted.map(([name, selector, large]) => [name, document.querySelector(selector), large] as const);
     return parts
-      .filter((part): part is [string, Element, boolean] => part[1] !== null)
+      .filter((part): part is readonly [string, Element, boolean] => part[1] !== null)
       .map(([name, element, large]) => {
         const range = document.createRange();
         range.selectNodeContents(element);
         const box = range.getBoundingClientRect();
         return { name, large, x: box.x, y: box.y, width: box.width, height: box.height };
       });
-  });
+  }, texts);
 }
 
 /**
  * The contrast of white against the lightest art under each box (the mean of its lightest 5 % of
- * pixels), read from a capture of the page with the summary's texts made invisible.
+ * pixels), read from a capture of the page with the summary's and the save prompt's texts made invisible.
  */
 async function contrastUnderTexts(page: Page, boxes: TextBox[]): Promise<number[]> {
   const style = await page.addStyleTag({
-    content: '[data-testid="summary-section"] * { color: transparent !important; text-shadow: none !important; }',
+    content:
+      '[data-testid="summary-section"] *, [data-testid="save-location-prompt"] * ' +
+      '{ color: transparent !important; text-shadow: none !important; }',
   });
   const png = await page.screenshot({ type: 'png' });
   await style.evaluate((element) => (element as HTMLElement).remove());
@@ -85,7 +94,7 @@ async function contrastUnderTexts(page: Page, boxes: TextBox[]): Promise<number[
   );
 }
 
-test("the summary's white texts stay readable over every animation of two places", async () => {
+test("the summary's and the save prompt's white texts stay readable over every animation of two places", async () => {
   const { page, context } = await openSession();
   try {
     const seen = new Set<string>();
@@ -102,13 +111,20 @@ test("the summary's white texts stay readable over every animation of two places
         if (seen.has(animation)) continue;
         seen.add(animation);
         await page.waitForTimeout(ANIMATION_MS);
+        // The prompt is read at the top of the page, where the header bar covers none of it.
+        await page.getByTestId('save-location-prompt').evaluate((prompt) => {
+          for (let node = prompt.parentElement; node; node = node.parentElement) node.scrollTop = 0;
+        });
+        const promptBoxes = await textBoxes(page, PROMPT_TEXTS);
+        const promptContrasts = await contrastUnderTexts(page, promptBoxes);
         await page.getByTestId('summary-section').scrollIntoViewIfNeeded();
-        const boxes = await summaryTextBoxes(page);
+        const summaryBoxes = await textBoxes(page, SUMMARY_TEXTS);
+        const boxes = [...promptBoxes, ...summaryBoxes];
         assert.deepEqual(
           boxes.map((box) => box.name),
-          ['heading', 'temperature', 'summary'],
+          ['save prompt', 'heading', 'temperature', 'summary'],
         );
-        const contrasts = await contrastUnderTexts(page, boxes);
+        const contrasts = [...promptContrasts, ...(await contrastUnderTexts(page, summaryBoxes))];
         boxes.forEach((box, at) => {
           const needed = box.large ? 3 : 4.5;
           if (contrasts[at] < needed) {
@@ -184,5 +200,76 @@ test("home, a warning and the menu use the app's faces and draw no red header ru
     }
   } finally {
     await context.close();
+  }
+});
+
+// The containers whose parts must stay inside them: the header's bar, the save prompt, the
+// warnings pager's footer and the summary's chips.
+const CONTAINERS = ['homescreen-header-safeareaview', 'save-location-prompt', 'warnings-pager-footer', 'summary-chips'];
+
+/**
+ * What large text or a narrow screen breaks: a part reaching outside its container, a text
+ * clipped inside its own box, overlapping header parts, or a page wider than the screen.
+ */
+async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate((containers) => {
+    const faults: string[] = [];
+    for (const id of containers) {
+      const container = document.querySelector(`[data-testid="${id}"]`);
+      if (!container) {
+        faults.push(`${id} is missing`);
+        continue;
+      }
+      const outer = container.getBoundingClientRect();
+      for (const node of Array.from(container.querySelectorAll('*'))) {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.left < outer.left - 1 || box.right > outer.right + 1 || box.top < outer.top - 1 || box.bottom > outer.bottom + 1) {
+          faults.push(`${id}: "${(node.textContent || node.tagName).slice(0, 30)}" reaches outside`);
+        }
+        const style = getComputedStyle(node);
+        if (style.overflowX !== 'visible' && node.scrollWidth > node.clientWidth + 1) {
+          faults.push(`${id}: "${(node.textContent || node.tagName).slice(0, 30)}" is clipped`);
+        }
+      }
+    }
+    const header = document.querySelector('[data-testid="homescreen-header-safeareaview"]');
+    const parts = header
+      ? [...Array.from(header.querySelectorAll('[role="button"]')), ...Array.from(header.querySelectorAll('[role="img"] svg'))].map(
+          (node) => ({ name: node.getAttribute('aria-label') ?? 'logo', box: node.getBoundingClientRect() }),
+        )
+      : [];
+    parts.forEach((a, index) =>
+      parts.slice(index + 1).forEach((b) => {
+        const apart =
+          a.box.right - 1 <= b.box.left || b.box.right - 1 <= a.box.left || a.box.bottom - 1 <= b.box.top || b.box.bottom - 1 <= a.box.top;
+        if (!apart) faults.push(`header: ${a.name} overlaps ${b.name}`);
+      }),
+    );
+    const pageWidth = document.scrollingElement?.scrollWidth ?? 0;
+    if (pageWidth > window.innerWidth + 1) faults.push(`the page is ${pageWidth} wide on a ${window.innerWidth} screen`);
+    return faults;
+  }, CONTAINERS);
+}
+
+test('at 200 % zoom and on a 320 px screen the home page keeps its parts inside and apart', async () => {
+  const sizes = [
+    { name: '200 % zoom of a 390 px phone', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
+    { name: 'a 320 px screen', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1 },
+    { name: 'the usual 390 px phone', viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
+  ];
+  for (const { name, viewport, deviceScaleFactor } of sizes) {
+    const { page, context, consoleErrors } = await openSession({ viewport, deviceScaleFactor });
+    try {
+      await openForecast(page, CARLISLE);
+      await page.getByTestId('warnings-pager-footer').waitFor({ timeout: 30_000 });
+      await page.getByTestId('save-location-prompt').waitFor();
+      await page.getByTestId('wind-description').waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await layoutFaults(page), [], name);
+      assert.deepEqual(consoleErrors, [], name);
+    } finally {
+      await context.close();
+    }
   }
 });

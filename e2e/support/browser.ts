@@ -38,15 +38,24 @@ after(async () => {
 
 export type Session = { context: BrowserContext; page: Page; consoleErrors: string[] };
 
-/** A fresh browser profile (empty storage) pinned to British English and London time. */
+/**
+ * A fresh browser profile (empty storage) pinned to British English and London time, on a
+ * 390 × 844 screen unless a size (and pixel ratio, as for browser zoom) is given.
+ */
 export async function openSession(
-  options: { geolocation?: { latitude: number; longitude: number }; permissions?: string[] } = {},
+  options: {
+    geolocation?: { latitude: number; longitude: number };
+    permissions?: string[];
+    viewport?: { width: number; height: number };
+    deviceScaleFactor?: number;
+  } = {},
 ): Promise<Session> {
   sharedBrowser ??= launchBrowser();
   const context = await (await sharedBrowser).newContext({
     locale: 'en-GB',
     timezoneId: 'Europe/London',
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
     geolocation: options.geolocation,
     permissions: options.permissions ?? [],
   });

@@ -17,6 +17,21 @@ import { appConfig } from '@/shell/config';
 import { AnimatedBannerView } from './AnimatedBannerView';
 import { bannerLayerStyle, mainBarStyle } from './headerStyles';
 
+/** The logo's size, and the room the bar keeps around it before the logo takes a line of its own. */
+const LOGO_WIDTH = 120;
+const LOGO_HEIGHT = 28;
+const ROW_ROOM = 32;
+
+type RowWidths = { row: number; menu: number; feedback: number };
+
+/**
+ * Whether the logo, centred between two buttons of the wider button's width, no longer fits
+ * the bar (large text or a narrow screen): the logo then takes a line above the buttons.
+ */
+export function logoTakesOwnLine({ row, menu, feedback }: RowWidths): boolean {
+  return row > 0 && row < 2 * Math.max(menu, feedback) + LOGO_WIDTH + ROW_ROOM;
+}
+
 function openSurvey() {
   openInAppBrowser(appConfig.surveyURL);
 }
@@ -38,6 +53,12 @@ export function HomescreenHeader({
   const seeThroughColor = useThemeColor('bgTransparent70');
   const solidColor = useThemeColor('bgMainContainer');
   const [mainHeaderHeight, setMainHeaderHeight] = useState(0);
+  const [widths, setWidths] = useState<RowWidths>({ row: 0, menu: 0, feedback: 0 });
+  const measure = (part: keyof RowWidths) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWidths((held) => (held[part] === width ? held : { ...held, [part]: width }));
+  };
+  const stacked = logoTakesOwnLine(widths);
 
   const barStyle = useAnimatedStyle(() =>
     mainBarStyle(mainHeaderOpacity?.get(), fullHeaderVisibility?.get(), seeThroughColor, solidColor),
@@ -47,6 +68,7 @@ export function HomescreenHeader({
   const onRowLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setMainHeaderHeight((held) => (held === height ? held : height));
+    measure('row')(event);
   };
 
   const { name, geohash, timeZone } = location;
@@ -57,28 +79,34 @@ export function HomescreenHeader({
         <View
           testID="homescreen-header-safeareaview"
           onLayout={onRowLayout}
-          style={[styles.row, { marginLeft: insets.left, marginRight: insets.right }]}
+          style={[
+            styles.row,
+            stacked && styles.rowUnderLogo,
+            { marginLeft: insets.left, marginRight: insets.right },
+          ]}
         >
           <NavButton
             title={uiText.menu}
             icon={false}
             analytics={analyticsEvents.Home_OpenSettingsPressed}
             onPress={() => router.push({ pathname: '/menu', params: { geohash } })}
+            onLayout={measure('menu')}
           />
           <View
             pointerEvents="none"
-            style={styles.logo}
+            style={stacked ? styles.logoOnTop : styles.logo}
             accessible
             accessibilityRole="image"
             accessibilityLabel={uiText.corvaneLogo}
           >
-            <CorvaneLogo />
+            <CorvaneLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
           </View>
           <NavButton
             title={uiText.feedback}
             icon={false}
             analytics={analyticsEvents.Home_OpenSurveyButtonPressed}
             onPress={openSurvey}
+            onLayout={measure('feedback')}
           />
           {name !== '' ? <ScreenReaderHeader label={`Menu bar, location ${name}`} /> : null}
         </View>
@@ -125,7 +153,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 8,
   },
+  // Too narrow for the logo between the buttons: it stands centred above them.
+  rowUnderLogo: { paddingTop: LOGO_HEIGHT + 8 },
   logo: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  logoOnTop: { position: 'absolute', top: 8, left: 0, right: 0, height: LOGO_HEIGHT, alignItems: 'center' },
   banners: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   locationRow: { minHeight: 46, flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
@@ -24,12 +24,14 @@ export function SaveLocationPromptImpl({ location, close }: SaveLocationPromptIm
   };
 
   return (
-    <Pane backgroundToken="bgTransparent70" style={styles.card}>
+    <Pane backgroundToken="bgTransparent70" style={styles.card} testID="save-location-prompt">
       <Typography.HeadingXSOpenSans accessibilityRole="header" style={styles.question}>
         {uiText.saveLocation}
       </Typography.HeadingXSOpenSans>
-      <Button.Micro title={uiText.yes} analytics={false} onPress={() => answer(true)} style={answerBackground} />
-      <Button.Micro title={uiText.no} analytics={false} onPress={() => answer(false)} style={answerBackground} />
+      <View style={styles.answers}>
+        <Button.Micro title={uiText.yes} analytics={false} onPress={() => answer(true)} style={answerBackground} />
+        <Button.Micro title={uiText.no} analytics={false} onPress={() => answer(false)} style={answerBackground} />
+      </View>
     </Pane>
   );
 }
@@ -40,8 +42,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 4,
   },
-  question: { flex: 1, marginVertical: 6 },
+  // Where the question and the answers do not fit on one line, the answers wrap under it.
+  question: { flexGrow: 1, flexShrink: 1, marginVertical: 6 },
+  answers: { flexDirection: 'row', gap: 4, marginLeft: 'auto' },
 });

@@ -18,7 +18,7 @@ export function SummaryChip({ picture, text, textColorToken, textTestID, testID 
   return (
     <View testID={testID} style={[styles.chip, { backgroundColor }]}>
       {picture}
-      <Typography.BodyXS colorToken={textColorToken} numberOfLines={1} testID={textTestID}>
+      <Typography.BodyXS colorToken={textColorToken} testID={textTestID} style={styles.text}>
         {text}
       </Typography.BodyXS>
     </View>
@@ -31,7 +31,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     minWidth: 100,
+    // A text too long for the row (large text, a narrow screen) wraps inside the chip.
+    maxWidth: '100%',
     paddingVertical: 4,
     paddingHorizontal: 8,
   },
+  text: { flexShrink: 1 },
 });

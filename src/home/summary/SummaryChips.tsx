@@ -65,7 +65,7 @@ export function SummaryChips({ summaryData, textColorToken, timeZone }: SummaryC
   const pollenLevel = summaryData.pollen?.level;
 
   return (
-    <View style={styles.row}>
+    <View testID="summary-chips" style={styles.row}>
       {feelsLike !== null ? (
         <SummaryChip
           picture={

@@ -17,5 +17,5 @@ export function WarningNavigationInfo({ currentWarningNumber, totalNumberOfWarni
 }
 
 const styles = StyleSheet.create({
-  info: { marginVertical: 14 },
+  info: { flexShrink: 1, marginVertical: 14 },
 });

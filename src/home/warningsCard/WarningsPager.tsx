@@ -105,7 +105,7 @@ export function WarningsPager({ warnings, location, onWarningOpen }: WarningsPag
         viewabilityConfigCallbackPairs={viewabilityPairs}
         onScrollToIndexFailed={() => undefined}
       />
-      <Pane backgroundToken="bgTransparent70" style={styles.footer}>
+      <Pane backgroundToken="bgTransparent70" style={styles.footer} testID="warnings-pager-footer">
         <View style={[styles.rule, { backgroundColor: ruleColour }]} />
         <View style={styles.navigation}>
           <WarningNavigationInfo currentWarningNumber={currentIndex + 1} totalNumberOfWarnings={warnings.length} />
@@ -133,11 +133,14 @@ const styles = StyleSheet.create({
   gap: { width: CARD_GAP },
   footer: { borderRadius: 0 },
   rule: { height: 1, marginHorizontal: 16 },
+  // Where the count and the arrows do not fit on one line, the arrows wrap under it at the right.
   navigation: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
+    columnGap: 8,
     marginHorizontal: 16,
   },
-  paging: { maxWidth: 96, maxHeight: 48, paddingTop: 0 },
+  paging: { maxWidth: 96, maxHeight: 48, flexShrink: 0, marginLeft: 'auto', paddingTop: 0 },
 });
