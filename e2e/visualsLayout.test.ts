@@ -26,7 +26,50 @@ async function selectedTabs(page: Page): Promise<string[]> {
   );
 }
 
-test('the keyboard reaches the hourly strip and moves between day tabs with the arrow keys', async () => {
+/**
+ * The share of the 2-px band along the inside of an element's edge whose pixels differ at 3:1
+ * or more between two captures of the element: what a focus ring adds to it.
+ */
+async function edgeBandChange(page: Page, before: Buffer, after: Buffer): Promise<number> {
+  return page.evaluate(
+    async (captures) => {
+      // No named helpers: the page gets this code as text.
+      const images: ImageData[] = [];
+      for (const data of captures) {
+        const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        images.push(context.getImageData(0, 0, bitmap.width, bitmap.height));
+      }
+      const linear: number[] = [];
+      for (let value = 0; value < 256; value += 1) {
+        const c = value / 255;
+        linear.push(c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      }
+      const [a, b] = images;
+      const { width, height } = a;
+      let band = 0;
+      let changed = 0;
+      for (let y = 0; y < height; y += 1) {
+        for (let x = 0; x < width; x += 1) {
+          if (x >= 2 && x < width - 2 && y >= 2 && y < height - 2) continue;
+          band += 1;
+          const at = (y * width + x) * 4;
+          const [la, lb] = [a.data, b.data].map(
+            (pixels) => 0.2126 * linear[pixels[at]] + 0.7152 * linear[pixels[at + 1]] + 0.0722 * linear[pixels[at + 2]],
+          );
+          if ((Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05) >= 3) changed += 1;
+        }
+      }
+      return changed / band;
+    },
+    [before.toString('base64'), after.toString('base64')],
+  );
+}
+
+test('the keyboard reaches the hourly strip, which shows a focus ring, and moves between day tabs with the arrow keys', async () => {
   const { page, context, consoleErrors } = await openSession();
   try {
     await openHome(page);
@@ -45,6 +88,13 @@ test('the keyboard reaches the hourly strip and moves between day tabs with the 
       reached = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'hourly-strip');
     }
     assert.ok(reached, 'the hourly strip takes the focus from the keyboard');
+    const strip = page.getByTestId('hourly-strip');
+    const ringed = await strip.screenshot();
+    await page.keyboard.press('Shift+Tab');
+    const plain = await strip.screenshot();
+    const ringShare = await edgeBandChange(page, plain, ringed);
+    assert.ok(ringShare > 0.9, `a focus ring shows on ${Math.round(ringShare * 100)} % of the strip's edge`);
+    await page.keyboard.press('Tab');
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="hourly-strip"]')?.scrollLeft ?? 0) > 0,
@@ -65,6 +115,14 @@ test('the keyboard reaches the hourly strip and moves between day tabs with the 
     // The first tab has no left neighbour: the selection stays.
     await page.keyboard.press('ArrowLeft');
     assert.deepEqual(await selectedTabs(page), [first]);
+
+    // A pointer that puts the focus on the strip draws no ring.
+    await page.getByTestId('hourly-strip').click();
+    const pointed = await page.evaluate(() => {
+      const element = document.activeElement!;
+      return { id: element.getAttribute('data-testid'), outline: getComputedStyle(element).outlineStyle };
+    });
+    assert.deepEqual(pointed, { id: 'hourly-strip', outline: 'none' });
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();

@@ -8,7 +8,7 @@ import { makeTestLocation, renderWithProviders } from '@/testing';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
 
 import { bannerLayerStyle, bannerStyle, mainBarStyle } from './headerStyles';
-import { HomescreenHeader } from './HomescreenHeader';
+import { HomescreenHeader, logoTakesOwnLine } from './HomescreenHeader';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }), useSegments: () => [] }));
@@ -76,6 +76,32 @@ describe('header styles', () => {
       transform: [{ translateY: shift }],
       paddingTop: padding,
     });
+  });
+});
+
+describe('the logo line', () => {
+  // "Menu" and "Feedback" measure about 60 and 90 at the usual text size.
+  it.each([
+    ['a 390 bar', { row: 390, menu: 60, feedback: 90 }, false],
+    ['a 411 bar with the buttons at 1.3 times the text size', { row: 411, menu: 78, feedback: 117 }, false],
+    ['a 320 bar', { row: 320, menu: 60, feedback: 90 }, true],
+    ['a 195 bar, a 390 screen at 200 % zoom', { row: 195, menu: 60, feedback: 90 }, true],
+    ['a bar not yet measured', { row: 0, menu: 0, feedback: 0 }, false],
+  ])('on %s the logo takes a line of its own: %p', (_name, widths, expected) => {
+    expect(logoTakesOwnLine(widths)).toBe(expected);
+  });
+
+  it('moves the logo above the buttons once the measured bar is too narrow for it', () => {
+    renderHeader();
+    const row = screen.getByTestId('homescreen-header-safeareaview');
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } } });
+    fireEvent(screen.getByLabelText('Menu'), 'layout', layout(60));
+    fireEvent(screen.getByLabelText('Feedback'), 'layout', layout(90));
+    fireEvent(row, 'layout', layout(390));
+    expect(StyleSheet.flatten(row.props.style).paddingTop).toBeUndefined();
+    fireEvent(row, 'layout', layout(195));
+    expect(StyleSheet.flatten(row.props.style).paddingTop).toBeGreaterThan(0);
+    expect(screen.getByRole('image', { name: 'Corvane logo' })).toBeTruthy();
   });
 });
 
