@@ -1,7 +1,7 @@
 // Measures the production web build against the fixture backend, beside an empty Expo Router app
 // of the same stack (the floor of what any screen can cost); prints medians.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
@@ -38,12 +38,31 @@ async function timeToDraw(browser: Browser, url: string, ready: (page: import('p
   return elapsed;
 }
 
+/**
+ * The scripts index.html fetches at start for the address `path`: its script tags, its preloads and
+ * the route chunk its inline preload table picks for that address.
+ */
+function startScripts(html: string, path: string): Set<string> {
+  const addresses = [
+    ...html.matchAll(/<script src="([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g),
+  ].map((match) => match[1]);
+  const table = /var r=(\[.*?\]),n=/.exec(html);
+  if (table) {
+    const routes = JSON.parse(table[1]) as [string, string][];
+    const route = routes.find(([pattern]) => new RegExp(pattern).test(path));
+    if (route) addresses.push(route[1]);
+  }
+  return new Set(addresses.map((address) => basename(address)));
+}
+
 function jsSizes(dist: string) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const initial = files.filter((name) => html.includes(name));
-  const chunks = files.filter((name) => !html.includes(name));
+  const atStart = startScripts(html, '/');
+  const initial = files.filter((name) => atStart.has(name));
+  const chunks = files.filter((name) => !atStart.has(name));
   const size = (name: string) => statSync(join(dir, name)).size;
   return {
     initialBytes: initial.reduce((sum, name) => sum + size(name), 0),

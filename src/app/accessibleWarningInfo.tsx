@@ -1,4 +1,4 @@
-import { AccessibleWarningInfoContent } from '@/warnings';
+import { AccessibleWarningInfoContent } from '@/warnings/accessible';
 
 export { ErrorBoundary } from '@/shell/errors';
 

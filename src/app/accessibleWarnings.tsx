@@ -1,4 +1,4 @@
-import { AccessibleWarningsScreen } from '@/warnings';
+import { AccessibleWarningsScreen } from '@/warnings/list';
 
 export { ErrorBoundary } from '@/shell/errors';
 

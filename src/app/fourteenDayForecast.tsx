@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { FourteenDayForecast } from '@/forecasts';
+import { FourteenDayForecast } from '@/forecasts/outlook';
 import { readGeohashParam } from '@/home/screen';
 
 export { ErrorBoundary } from '@/shell/errors';

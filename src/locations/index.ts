@@ -1,6 +1,5 @@
-export { EditLocationScreen, type EditLocationScreenProps } from './edit/EditLocationScreen';
-export { LocationsEditScreen } from './edit/LocationsEditScreen';
-export { Reorder } from './edit/Reorder';
+export { EditLocationScreen, LocationsEditScreen, type EditLocationScreenProps } from './edit';
+export { Reorder } from './reorder';
 export { HeaderToolbarButton } from './HeaderToolbarButton';
 export type { LocationSelectionHandler } from './LocationSelectionHandler';
-export { LocationsScreen } from './screen/LocationsScreen';
+export { LocationsScreen } from './screen';

@@ -1,4 +1,4 @@
-import { LocationsEditScreen } from '@/locations';
+import { LocationsEditScreen } from '@/locations/edit';
 
 export { ErrorBoundary } from '@/shell/errors';
 

@@ -1,4 +1,4 @@
-import { LocationsScreen } from '@/locations';
+import { LocationsScreen } from '@/locations/screen';
 
 export { ErrorBoundary } from '@/shell/errors';
 

@@ -1,4 +1,4 @@
-import { Reorder } from '@/locations';
+import { Reorder } from '@/locations/reorder';
 
 export { ErrorBoundary } from '@/shell/errors';
 

@@ -1,4 +1,4 @@
-import { UKForecastScreen } from '@/forecasts';
+import { UKForecastScreen } from '@/forecasts/ukForecast';
 
 export { ErrorBoundary } from '@/shell/errors';
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { WarningInfoScreen } from '@/warnings';
+import { WarningInfoScreen } from '@/warnings/detail';
 
 export { ErrorBoundary } from '@/shell/errors';
 

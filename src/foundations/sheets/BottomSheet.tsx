@@ -1,7 +1,7 @@
 import { use, useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 
 import type { BottomSheetHandle, BottomSheetProps } from './BottomSheetProps';
-import { LazyModalBottomSheet } from './loadPlatformSheets';
+import { LazyModalBottomSheet } from './loadGestureKit';
 import { SheetHostContext } from './SheetHostContext';
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheetProps';

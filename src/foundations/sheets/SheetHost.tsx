@@ -1,6 +1,6 @@
 import { Fragment, Suspense, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { LazySheetLayer } from './loadPlatformSheets';
+import { LazySheetLayer } from './loadGestureKit';
 import { SheetHostContext, type SheetHostValue } from './SheetHostContext';
 
 /**

@@ -7,3 +7,4 @@ export { GestureRoot } from './GestureRoot';
 export { Radio, type RadioProps } from './Radio';
 export { RadioCard, type RadioCardProps } from './RadioCard';
 export { SheetHost } from './SheetHost';
+export { useGestureKit, type GestureKit } from './loadGestureKit';

@@ -52,3 +52,19 @@ describe('the screen-document cache and the app focus', () => {
     unsubscribe();
   });
 });
+
+describe('the query packages', () => {
+  it('share one copy of the query core, so the cache, its persister and the React bindings agree on its classes', () => {
+    const { dirname } = jest.requireActual<typeof import('node:path')>('node:path');
+    const coreSeenFrom = (name: string) =>
+      require.resolve('@tanstack/query-core', { paths: [dirname(require.resolve(name))] });
+    const copies = new Set(
+      [
+        '@tanstack/react-query',
+        '@tanstack/react-query-persist-client',
+        '@tanstack/query-async-storage-persister',
+      ].map(coreSeenFrom),
+    );
+    expect([...copies]).toEqual([require.resolve('@tanstack/query-core')]);
+  });
+});

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DetailsScreen } from '@/forecasts';
+import { DetailsScreen } from '@/forecasts/details';
 import { readGeohashParam } from '@/home/screen';
 
 export { ErrorBoundary } from '@/shell/errors';

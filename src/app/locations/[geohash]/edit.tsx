@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { readGeohashParam } from '@/home/screen';
-import { EditLocationScreen } from '@/locations';
+import { EditLocationScreen } from '@/locations/edit';
 import { MissingRecordScreen, SCREEN_ERROR_TEXTS } from '@/shell/errors';
 import { useStoreRestored } from '@/shell/store';
 

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RegionalForecastScreen } from '@/forecasts';
+import { RegionalForecastScreen } from '@/forecasts/regional';
 
 export { ErrorBoundary } from '@/shell/errors';
 

@@ -1,4 +1,4 @@
-import { RegionalForecastsScreen } from '@/forecasts';
+import { RegionalForecastsScreen } from '@/forecasts/regional';
 
 export { ErrorBoundary } from '@/shell/errors';
 

@@ -1,15 +1,15 @@
 import { Stack } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import ReorderableList, { reorderItems, useReorderableDrag, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { analyticsEvents, type AnalyticsEvent } from '@/foundations/analytics';
-import { GestureRoot } from '@/foundations/sheets';
+import { GestureRoot, useGestureKit, type GestureKit } from '@/foundations/sheets';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
-import { Chevron, Pane, Pressable } from '@/foundations/ui';
+import { Chevron, LoadingIndicator, Pane, Pressable } from '@/foundations/ui';
 import { formatLocationName } from '@/foundations/units';
 import { setSavedLocations, useAppDispatch, type RootState } from '@/shell/store';
 
@@ -17,8 +17,12 @@ import { DragHandle } from './DragHandle';
 import { DraggableItem } from './DraggableItem';
 import { reorderSavedLocations } from './reorderSavedLocations';
 
-/** "/locations/reorder": the saved places put in a new order, written once when the screen goes away. */
+/**
+ * "/locations/reorder": the saved places put in a new order, written once when the screen goes away.
+ * The list is drawn once the gesture kit has been fetched.
+ */
 export function Reorder() {
+  const kit = useGestureKit();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [copy, setCopy] = useState(() => store.getState().savedLocations);
@@ -37,37 +41,44 @@ export function Reorder() {
 
   // A target outside the list is ignored.
   const moveItem = useCallback(
-    (from: number, to: number) => setCopy((list) => (to < 0 || to >= list.length ? list : reorderItems(list, from, to))),
-    [],
+    (from: number, to: number) =>
+      kit && setCopy((list) => (to < 0 || to >= list.length ? list : kit.reorderItems(list, from, to))),
+    [kit],
   );
 
   return (
     <GestureRoot style={styles.screen}>
       <Stack.Screen options={{ title: uiText.reorderLocations, headerBackButtonDisplayMode: 'minimal' }} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
-        <ReorderableList
-          testID="reorder-list"
-          data={copy}
-          keyExtractor={(place) => place.geohash}
-          bounces={false}
-          onReorder={({ from, to }: ReorderableListReorderEvent) => setCopy((list) => reorderItems(list, from, to))}
-          contentContainerStyle={styles.content}
-          renderItem={({ item, index }) => (
-            <LocationRow
-              locationName={formatLocationName(item)}
-              index={index}
-              isFirst={index === 0}
-              isLast={index === copy.length - 1}
-              moveItem={moveItem}
-            />
-          )}
-        />
+        {kit ? (
+          <kit.ReorderableList
+            testID="reorder-list"
+            data={copy}
+            keyExtractor={(place) => place.geohash}
+            bounces={false}
+            onReorder={({ from, to }: ReorderableListReorderEvent) => setCopy((list) => kit.reorderItems(list, from, to))}
+            contentContainerStyle={styles.content}
+            renderItem={({ item, index }) => (
+              <LocationRow
+                kit={kit}
+                locationName={formatLocationName(item)}
+                index={index}
+                isFirst={index === 0}
+                isLast={index === copy.length - 1}
+                moveItem={moveItem}
+              />
+            )}
+          />
+        ) : (
+          <LoadingIndicator />
+        )}
       </SafeAreaView>
     </GestureRoot>
   );
 }
 
 type LocationRowProps = {
+  kit: GestureKit;
   locationName: string;
   index: number;
   isFirst: boolean;
@@ -76,8 +87,8 @@ type LocationRowProps = {
 };
 
 const LocationRow = memo(
-  function LocationRow({ locationName, index, isFirst, isLast, moveItem }: LocationRowProps) {
-    const drag = useReorderableDrag();
+  function LocationRow({ kit, locationName, index, isFirst, isLast, moveItem }: LocationRowProps) {
+    const drag = kit.useReorderableDrag();
     const enabled = useThemeColor('fgBrand');
     const disabled = useThemeColor('fgDisabled');
     return (
@@ -108,6 +119,7 @@ const LocationRow = memo(
     );
   },
   (before, after) =>
+    before.kit === after.kit &&
     before.locationName === after.locationName &&
     before.index === after.index &&
     before.isFirst === after.isFirst &&

@@ -34,17 +34,20 @@ const a = place('Alpha', 'gaaaaa');
 const b = place('Bravo', 'gbbbbb');
 const c = place('Charlie', 'gccccc', null);
 
-function show(saved: SavedLocation[]) {
-  return renderLocations(<Reorder />, { preloaded: { savedLocations: saved } });
+/** The screen, once its list (fetched with the gesture kit) is drawn. */
+async function show(saved: SavedLocation[]) {
+  const view = renderLocations(<Reorder />, { preloaded: { savedLocations: saved } });
+  await screen.findByTestId('reorder-list');
+  return view;
 }
 
-const stored = (view: ReturnType<typeof show>) => view.store.getState().savedLocations.map((p) => p.geohash);
+const stored = (view: Awaited<ReturnType<typeof show>>) => view.store.getState().savedLocations.map((p) => p.geohash);
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('Reorder', () => {
-  it('moves the last place up with its button and writes the order once, on leaving', () => {
-    const view = show([a, b, c]);
+  it('moves the last place up with its button and writes the order once, on leaving', async () => {
+    const view = await show([a, b, c]);
     fireEvent.press(screen.getByLabelText('Move up Charlie'));
     expect(stored(view)).toEqual(['gaaaaa', 'gbbbbb', 'gccccc']);
     expect(jest.mocked(logBasicEvent).mock.calls[0]?.[0]).toMatchObject({ name: 'locations_reorder_up_pressed' });
@@ -52,8 +55,8 @@ describe('Reorder', () => {
     expect(stored(view)).toEqual(['gaaaaa', 'gccccc', 'gbbbbb']);
   });
 
-  it('disables the first up and the last down button, which do nothing and log nothing', () => {
-    const view = show([a, b]);
+  it('disables the first up and the last down button, which do nothing and log nothing', async () => {
+    const view = await show([a, b]);
     fireEvent.press(screen.getByLabelText('Move up Alpha (Area)'));
     fireEvent.press(screen.getByLabelText('Move down Bravo (Area)'));
     expect(screen.getByLabelText('Move up Alpha (Area)')).toBeDisabled();
@@ -62,15 +65,15 @@ describe('Reorder', () => {
     expect(stored(view)).toEqual(['gaaaaa', 'gbbbbb']);
   });
 
-  it('takes a finished drag from the list', () => {
-    const view = show([a, b, c]);
+  it('takes a finished drag from the list', async () => {
+    const view = await show([a, b, c]);
     act(() => screen.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 0, to: 2 }));
     view.unmount();
     expect(stored(view)).toEqual(['gbbbbb', 'gccccc', 'gaaaaa']);
   });
 
-  it('keeps changes made to a place meanwhile', () => {
-    const view = show([a, b]);
+  it('keeps changes made to a place meanwhile', async () => {
+    const view = await show([a, b]);
     fireEvent.press(screen.getByLabelText('Move down Alpha (Area)'));
     act(() => {
       view.store.dispatch(updateNotificationSettings({ geohash: 'gaaaaa', minWarningSeverity: 'yellow', pollenNotifications: true }));
@@ -79,8 +82,8 @@ describe('Reorder', () => {
     expect(view.store.getState().savedLocations).toEqual([b, { ...a, minWarningSeverity: 'yellow', pollenNotifications: true }]);
   });
 
-  it('with no places is empty and writes an empty list', () => {
-    const view = show([]);
+  it('with no places is empty and writes an empty list', async () => {
+    const view = await show([]);
     expect(screen.queryByLabelText(/^Move /)).toBeNull();
     view.unmount();
     expect(stored(view)).toEqual([]);

@@ -1,0 +1,2 @@
+export { EditLocationScreen, type EditLocationScreenProps } from './EditLocationScreen';
+export { LocationsEditScreen } from './LocationsEditScreen';

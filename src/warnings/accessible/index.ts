@@ -1,0 +1,1 @@
+export { AccessibleWarningInfoContent } from './AccessibleWarningInfoContent';

@@ -1,0 +1,1 @@
+export { WarningInfoScreen, type WarningInfoScreenProps } from './WarningInfoScreen';

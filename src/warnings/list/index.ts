@@ -1,0 +1,1 @@
+export { AccessibleWarningsScreen } from './AccessibleWarningsScreen';
