@@ -56,6 +56,10 @@ async function renderSheet(props: Partial<BottomSheetWithRadioSelectionProps<Lay
 }
 
 describe('BottomSheetWithRadioSelection', () => {
+  // The sheet's chunk brings the whole gesture library, which takes seconds to compile on an empty
+  // test cache: it is loaded once here rather than inside the first test's wait for the sheet.
+  beforeAll(() => import('./gestureKit'), 60_000);
+
   it('names the close button and the radio group after the title', async () => {
     const { onClose } = await renderSheet();
 

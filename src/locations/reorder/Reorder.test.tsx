@@ -44,6 +44,8 @@ async function show(saved: SavedLocation[]) {
 const stored = (view: Awaited<ReturnType<typeof show>>) => view.store.getState().savedLocations.map((p) => p.geohash);
 
 beforeEach(() => jest.clearAllMocks());
+// The list comes with the gesture chunk, which takes seconds to compile on an empty test cache.
+beforeAll(() => import('@/foundations/sheets/gestureKit'), 60_000);
 
 describe('Reorder', () => {
   it('moves the last place up with its button and writes the order once, on leaving', async () => {
