@@ -129,6 +129,33 @@ test('the keyboard reaches the hourly strip, which shows a focus ring, and moves
   }
 });
 
+test("every control the keyboard reaches on the home page shows the app's white focus ring", async () => {
+  const { page, context, consoleErrors } = await openSession();
+  try {
+    await openHome(page);
+    const faults: string[] = [];
+    const seen = new Set<string>();
+    for (let press = 0; press < 40; press += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return null;
+        const style = getComputedStyle(element);
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? element.tagName;
+        return { name: name.slice(0, 40), ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}` };
+      });
+      if (!focused) continue;
+      seen.add(focused.name);
+      if (focused.ring !== 'solid 2px rgb(255, 255, 255)') faults.push(`${focused.name}: ${focused.ring}`);
+    }
+    assert.ok(seen.size >= 20, `the keyboard reached ${seen.size} controls`);
+    assert.deepEqual(faults, []);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('a quick second press on the save prompt\'s "Yes" lands on nothing that moved in under it', async () => {
   const { page, context, consoleErrors } = await openSession();
   try {

@@ -8,4 +8,5 @@ export {
 } from './temperatureColours';
 export { scaledLineHeight, textStyles, type TextStyleDefinition, type TextStyleName } from './textStyles';
 export { Typography, type TypographyComponent, type TypographyProps } from './Typography';
+export { useFocusRing } from './useFocusRing';
 export { useDeviceColorScheme, useThemeColor } from './useThemeColor';

@@ -13,7 +13,6 @@ import {
 import { PagingButtons } from '@/foundations/controls';
 import { asISODate, getDateWithHour } from '@/foundations/dates';
 import { ScreenReaderHeader } from '@/foundations/symbols';
-import { useThemeColor } from '@/foundations/theme';
 import { Pane } from '@/foundations/ui';
 import type { ForecastDay } from '@/home/document';
 import type { Location } from '@/shell/places';
@@ -24,7 +23,6 @@ import { HourItem } from './HourItem';
 import { OpenSurveyButton } from './OpenSurveyButton';
 import { buildStripItems, isDayDivider, stripItemKey, type StripItem } from './stripItems';
 import { useAccuracySurveyShouldDisplay } from './useAccuracySurveyShouldDisplay';
-import { useKeyboardFocusRing } from './useKeyboardFocusRing';
 import { useOnViewHours } from './useOnViewHours';
 import { HOUR_COLUMN_WIDTHS, useTabWidthHour } from '@/home/sizing';
 
@@ -63,8 +61,6 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, toda
 
   const viewabilityPairs = useOnViewHours(items.length, timeZone, setFirstVisible, setLastVisible);
   const showSurvey = useAccuracySurveyShouldDisplay();
-  const focusRing = useKeyboardFocusRing();
-  const ringColor = useThemeColor('borderPrimary');
 
   const scrollToIndex = useCallback(
     (index: number) => {
@@ -152,9 +148,6 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, toda
           focusable={Platform.OS === 'web'}
           role={Platform.OS === 'web' ? 'region' : undefined}
           accessibilityLabel={Platform.OS === 'web' ? 'Hourly forecast' : undefined}
-          onFocus={focusRing.onFocus}
-          onBlur={focusRing.onBlur}
-          style={focusRing.shown ? [styles.focusRing, { outlineColor: ringColor }] : undefined}
           horizontal
           showsHorizontalScrollIndicator={false}
           data={items}
@@ -205,8 +198,6 @@ export function HourlySummary({ selectedDay, days, timeZone, onDaySelected, toda
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 16, overflow: 'hidden' },
-  // Drawn inside the strip's edge, as the panel clips what lies outside it.
-  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2 },
   // Paging buttons come first for the screen reader and stand at the right.
   controls: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8, gap: 8 },
   paging: { width: 'auto', paddingTop: 0 },

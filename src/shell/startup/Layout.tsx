@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { GestureRoot } from '@/foundations/sheets';
-import { useAppFonts } from '@/foundations/theme';
+import { useAppFonts, useFocusRing } from '@/foundations/theme';
 
 import { RootLayout } from './RootLayout';
 import { RootStack } from './RootStack';
@@ -11,6 +11,7 @@ import { TrackScreen } from './TrackScreen';
 export function Layout() {
   // Text is drawn in the platform face until the app's fonts arrive; nothing waits for them.
   useAppFonts();
+  useFocusRing();
   return (
     <GestureRoot style={styles.root}>
       <RootLayout>
