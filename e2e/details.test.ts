@@ -57,6 +57,16 @@ test('a home card opens its view; rows page together and the days step', async (
     await page.getByTestId('horizontal-prototype-gusts').waitFor();
     await shot(page, 'details-wind');
 
+    // Tomorrow has a whole day of hours to page through, whatever the time of day now.
+    const firstHour = await page.getByTestId('details-hour').first().getAttribute('aria-label');
+    await page.getByLabel(/^Next day, /).click();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="details-hour"]')?.getAttribute('aria-label') !== before,
+      firstHour,
+      { timeout: 5_000 },
+    );
+    assert.equal(await page.getByTestId('horizontal-prototype-hours').evaluate((node) => node.scrollLeft), 0);
+
     const next = page.getByLabel('Next forecast hours');
     const previous = page.getByLabel('Previous forecast hours');
     assert.equal(await previous.getAttribute('aria-disabled'), 'true');
@@ -68,16 +78,15 @@ test('a home card opens its view; rows page together and the days step', async (
       return lefts[0] > 300 && lefts.every((left) => Math.abs(left - lefts[0]) < 2);
     }, undefined, { timeout: 5_000 });
 
-    const firstHour = await page.getByTestId('details-hour').first().getAttribute('aria-label');
-    await page.getByLabel(/^Next day, /).click();
+    // A day step starts the rows at their first hour again.
+    await page.getByLabel(/^Previous day, /).click();
+    await page.getByRole('heading', { name: 'Today' }).waitFor();
     await page.waitForFunction(
-      (before) => document.querySelector('[data-testid="details-hour"]')?.getAttribute('aria-label') !== before,
+      (today) => document.querySelector('[data-testid="details-hour"]')?.getAttribute('aria-label') === today,
       firstHour,
       { timeout: 5_000 },
     );
     assert.equal(await page.getByTestId('horizontal-prototype-hours').evaluate((node) => node.scrollLeft), 0);
-    await page.getByLabel(/^Previous day, /).click();
-    await page.getByRole('heading', { name: 'Today' }).waitFor();
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();
