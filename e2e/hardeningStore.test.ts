@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { setFault } from '../dev/control';
 import type { Location } from '../src/model/places';
+import { makeTestLocation } from '../src/testing/fixtures/places';
 import { HOME_PATH, waitForRequest } from './support/app';
 import { backendURL, clearRequests, getRequests, openSession, reset, webURL } from './support/browser';
 import { waitForStore } from './support/devHooks';
@@ -12,19 +13,7 @@ import { waitForStore } from './support/devHooks';
 const EXETER = 'gcj2x9';
 
 function place(geohash: string, name: string): Location {
-  return {
-    name,
-    geohash,
-    region: null,
-    area: null,
-    timeZone: 'Europe/London',
-    type: 'Towns',
-    warningTag: null,
-    pollenTag: null,
-    nearbyBeaches: [],
-    mountainRegion: null,
-    mountainRegionLink: null,
-  };
+  return makeTestLocation({ geohash, name, region: null, area: null });
 }
 
 const PLACES = [place(EXETER, 'Exeter'), place('gcpvj0', 'London'), place('gcvbm2', 'Carlisle'), place('gfjm2u', 'Aviemore')];

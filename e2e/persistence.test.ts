@@ -3,24 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { makeTestLocation } from '../src/testing/fixtures/places';
 import { openSession, webURL } from './support/browser';
 import { dispatch, waitForStore } from './support/devHooks';
 
 type StoreHook = { getState(): Record<string, unknown> };
 
-const exeter = {
-  name: 'Exeter',
-  geohash: 'gcj2x9',
-  region: 'Devon',
-  area: 'Exeter',
-  timeZone: 'Europe/London',
-  type: 'Towns',
-  warningTag: null,
-  pollenTag: null,
-  nearbyBeaches: [],
-  mountainRegion: null,
-  mountainRegionLink: null,
-};
+const exeter = makeTestLocation({ geohash: 'gcj2x9', region: 'Devon', area: 'Exeter' });
 
 function readState(page: Page) {
   return page.evaluate(() => {

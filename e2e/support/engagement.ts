@@ -5,20 +5,9 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Location } from '../../src/model/places';
+import { makeTestLocation } from '../../src/testing/fixtures/places';
 
-export const EXETER: Location = {
-  name: 'Exeter',
-  geohash: 'gcj2x9',
-  region: 'Devon',
-  area: 'Devon',
-  timeZone: 'Europe/London',
-  type: 'Towns',
-  warningTag: null,
-  pollenTag: null,
-  nearbyBeaches: [],
-  mountainRegion: null,
-  mountainRegionLink: null,
-} as unknown as Location;
+export const EXETER: Location = makeTestLocation({ geohash: 'gcj2x9', region: 'Devon' });
 
 /** Stores, before the first page load, Exeter as the one saved place and the given app usage. */
 export async function seedExeter(context: BrowserContext, appUsage?: Record<string, unknown>): Promise<void> {
