@@ -17,6 +17,11 @@ describe('splitHighlight', () => {
     ['Exeter', undefined, []],
     ['Exe ter', 'exe ', ['Exe ']],
     ['Exeter', 'exe ', []],
+    // Letters whose other case is longer or shorter keep the text's own positions.
+    ['İlfracombe Bristol', 'bri', ['Bri']],
+    ['İlfracombe Bristol', 'İlf', ['İlf']],
+    ['KİRKBY Kirkby', 'kİr', ['KİR']],
+    ['Straße Strasse', 'STRAẞE', ['Straße']],
   ])('%s with %j makes %j bold', (text, highlight, expected) => {
     expect(bold(text, highlight)).toEqual(expected);
   });
