@@ -91,11 +91,23 @@ describe('BlockScreenImpl', () => {
     expect(mockDismissTo).toHaveBeenCalledWith('/');
   });
 
-  it.each(['BAD_DATA_SOFT', 'BAD_DATA_FILTER'])('%s without a button text still offers "Continue"', (state) => {
+  // "BAD_DATA_SOFT" and "BAD_DATA_FILTER" show a continue button when their button text is not empty.
+  it.each([
+    ['BAD_DATA_SOFT', 'Carry on', '/'],
+    ['BAD_DATA_FILTER', 'Choose another place', '/locations'],
+  ])('%s shows its continue button with the label %j', (state, buttonText, destination) => {
+    useHomescreenDataMock.mockReturnValue(answer(documentWith(block(state, { buttonText }))));
+    show();
+    fireEvent.press(screen.getByText(buttonText));
+    expect(mockDismissTo).toHaveBeenCalledWith(destination);
+  });
+
+  it.each(['BAD_DATA_SOFT', 'BAD_DATA_FILTER'])('%s with an empty button text shows no continue button', (state) => {
     useHomescreenDataMock.mockReturnValue(answer(documentWith(block(state, { buttonText: '' }))));
     show();
-    fireEvent.press(screen.getByText('Continue'));
-    expect(mockDismissTo).toHaveBeenCalledWith(state === 'BAD_DATA_SOFT' ? '/' : '/locations');
+    expect(screen.getByLabelText('Corvane logo. Service problem. Please wait.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('block_screen_button')).toBeNull();
+    expect(screen.queryByText('Continue')).toBeNull();
   });
 
   it('keeps a hard block, with no button, until the document withdraws it', () => {

@@ -1,7 +1,6 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { uiText } from '@/foundations/texts';
 import { useHomescreenData } from '@/home/document';
 import { useOnResume } from '@/shell/config';
 import { isBlockType } from '@/model';
@@ -23,7 +22,7 @@ function useBlockedGeohash(): string {
  * The block message of the shown place's document. It follows the backend: the document is
  * fetched again on every return to the foreground, and the screen closes to "/" as soon as the
  * document no longer carries a block of a known type with a header and body. A block that can be
- * continued always shows its button, with "Continue" when the backend gave no label.
+ * continued shows its button only when the backend gave it a label.
  */
 export function BlockScreenImpl() {
   const router = useRouter();
@@ -53,7 +52,7 @@ export function BlockScreenImpl() {
         type={isBlockType(block.state) ? block.state : ''}
         header={block.header ?? ''}
         body={block.body ?? ''}
-        buttonText={onContinue && !block.buttonText ? uiText.continue : block.buttonText}
+        buttonText={block.buttonText}
         onPress={onContinue}
         url={block.url ?? ''}
         urlLabel={block.urlLabel ?? ''}
