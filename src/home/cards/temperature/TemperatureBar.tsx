@@ -37,11 +37,14 @@ export function TemperatureBar({ barName, barData, testID }: TemperatureBarProps
               share.width === STUB_WIDTH_PERCENT ? { width: TRACK_HEIGHT } : { width: `${share.width}%` },
             ]}
           >
+            {/* The gradient is as wide as the week's range and clipped by the bar; a gradient's end
+                point alone sets only its angle on the web. */}
             <LinearGradient
+              testID={`${testID}-gradient`}
               colors={colors}
               start={{ x: 0, y: 0 }}
-              end={{ x: share.gradientEndPosition, y: 0 }}
-              style={StyleSheet.absoluteFill}
+              end={{ x: 1, y: 0 }}
+              style={[styles.gradient, { width: `${share.gradientEndPosition * 100}%` }]}
             />
           </View>
         </View>
@@ -55,4 +58,5 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, width: '100%', overflow: 'hidden' },
   fill: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, overflow: 'hidden' },
+  gradient: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });

@@ -86,6 +86,21 @@ describe('TemperatureCard', () => {
     expect(StyleSheet.flatten(screen.getByTestId('today-bar-fill').props.style).width).toBe('50%');
   });
 
+  // The gradient runs from 0 to 1 / r of the bar's own width: an inner gradient that wide, clipped by
+  // the bar, since the web takes a gradient's end point for its angle only.
+  it.each([
+    ['half the range', 15, '50%', '200%'],
+    ['the top of the range', 20, '100%', '100%'],
+    ['the bottom of the range', 10, 8, '5000%'],
+  ])('spreads the week\'s colours over the track at %s', (_case, today, barWidth, gradientWidth) => {
+    renderCard('2026-06-15', temps([['2026-06-15', today], ['2026-06-16', 20], ['2026-06-14', 10]]));
+    const fill = StyleSheet.flatten(screen.getByTestId('today-bar-fill').props.style);
+    expect(fill).toMatchObject({ width: barWidth, overflow: 'hidden' });
+    const gradient = screen.getByTestId('today-bar-gradient');
+    expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({ position: 'absolute', left: 0, width: gradientWidth });
+    expect(gradient.props).toMatchObject({ startPoint: [0, 0], endPoint: [1, 0] });
+  });
+
   it('shows the no-data text without its own spoken label when the top day has no maximum', () => {
     renderCard('2026-06-15', temps([['2026-06-16', 15]]));
     expect(
