@@ -1,7 +1,7 @@
 export { CoastlineNamesOverlay } from './CoastlineNamesOverlay';
 export { getMapStyle, MAP_BACKGROUND_COLOUR } from './getMapStyle';
 export { getMapURL, type CloudAndRainPicture } from './getMapURL';
-export { isSafePathSegment } from './isSafePathSegment';
+export { encodeAddressPiece, isSafePathSegment } from './isSafePathSegment';
 export {
   FOCUS_ZOOM,
   isLocationInUK,

@@ -2,7 +2,7 @@ import { appConfig } from '@/shell/config';
 
 import { getMapStyle } from './getMapStyle';
 import { getMapURL } from './getMapURL';
-import { isSafePathSegment } from './isSafePathSegment';
+import { encodeAddressPiece, isSafePathSegment } from './isSafePathSegment';
 import { isLocationInUK, MAX_ZOOM_LEVEL } from './mapConstants';
 import { MAP_IMAGE_KEYS, mapImages } from './mapImages';
 
@@ -62,21 +62,46 @@ describe('isLocationInUK', () => {
 
 describe('address pieces from the backend', () => {
   it.each([
-    ['short', true],
-    ['2026122600', true],
-    ['lake-district-np', true],
-    ['v1.2_a', true],
-    ['', false],
-    ['..', false],
-    ['a..b', false],
-    ['a/b', false],
-    ['%2e%2e', false],
-    ['a b', false],
-    ['a?b=c', false],
-    [undefined, false],
-    [12, false],
-  ])('%j is a plain path piece: %s', (value, safe) => {
-    expect(isSafePathSegment(value)).toBe(safe);
+    ['short', 'short'],
+    ['2026122600', '2026122600'],
+    ['2026-06-15T00:00:00Z', '2026-06-15T00:00:00Z'],
+    ['snowdonia-national-park/', 'snowdonia-national-park/'],
+    ['lake-district?date=', 'lake-district?date='],
+    ['a?b=c&d=e', 'a?b=c&d=e'],
+    ['v1.2_a', 'v1.2_a'],
+    ['already%20encoded', 'already%20encoded'],
+    ['100%', '100%25'],
+    ['part#top', 'part%23top'],
+    ['ynys-môn', 'ynys-m%C3%B4n'],
+    ['<b>', '%3Cb%3E'],
+  ])('%j goes into an address as %j', (value, encoded) => {
+    expect(isSafePathSegment(value)).toBe(true);
+    expect(encodeAddressPiece(value)).toBe(encoded);
+  });
+
+  it.each<[unknown, string]>([
+    ['', 'nothing'],
+    ['https:evil.test', 'a scheme'],
+    ['javascript:alert(1)', 'a scheme'],
+    ['x//evil.test', '"//"'],
+    ['/etc', 'a leading "/"'],
+    ['..', '".."'],
+    ['a/../b', '".."'],
+    ['%2e%2e/admin', '"..", encoded'],
+    ['.%2E/admin', '"..", half encoded'],
+    ['a\\b', 'a backslash'],
+    ['user@evil.test', '"@"'],
+    ['a b', 'a blank'],
+    ['a\u00a0b', 'a no-break space'],
+    ['a\nb', 'a line break'],
+    ['a\u0000b', 'a control character'],
+    ['a\u0085b', 'a control character'],
+    ['\ud800', 'half a character'],
+    [undefined, 'no text'],
+    [12, 'no text'],
+  ])('%j is refused for %s', (value, _why) => {
+    expect(isSafePathSegment(value)).toBe(false);
+    expect(encodeAddressPiece(value)).toBeNull();
   });
 
   it('puts the picture parts into its address as they are, short-or-long first', () => {
@@ -85,11 +110,17 @@ describe('address pieces from the backend', () => {
     );
   });
 
+  it('keeps a run time with its own colons and zone letter', () => {
+    expect(getMapURL({ modelRunTime: '2026-06-15T00:00:00Z', shortLong: 'short', timestep: '012' })).toBe(
+      `${appConfig.mapsURL}/wms_fc/combined/high-res/short/cloud_and_rain/2026-06-15T00:00:00Z/012.png`,
+    );
+  });
+
   it.each([
     { modelRunTime: '../../etc', shortLong: 'short', timestep: '012' },
     { modelRunTime: '2026122600', shortLong: 'short/../long', timestep: '012' },
-    { modelRunTime: '2026122600', shortLong: 'short', timestep: '012.png?x=1' },
-  ])('gives no address when a part is no plain path piece: %j', (parts) => {
+    { modelRunTime: '2026122600', shortLong: 'short', timestep: '//evil.test/012' },
+  ])('gives no address when a part could lead elsewhere: %j', (parts) => {
     expect(getMapURL(parts)).toBeNull();
   });
 });

@@ -56,10 +56,18 @@ describe('MapCard', () => {
 
   it.each([
     ['no picture', undefined],
-    ['a picture part that is no plain path piece', { modelRunTime: '..', shortLong: 'short', timestep: '012' }],
+    ['a picture part that leaves its folder', { modelRunTime: '..', shortLong: 'short', timestep: '012' }],
   ])('draws nothing for a day with %s', (_name, cloudAndRainMap) => {
     renderWithProviders(<MapCard day={makeTestDay('2026-06-15', [], { cloudAndRainMap })} location={location} />);
     expect(screen.queryByTestId('weather-map')).toBeNull();
+  });
+
+  it('draws the picture of a run time given as an instant', () => {
+    const cloudAndRainMap = { modelRunTime: '2026-06-15T00:00:00Z', shortLong: 'short', timestep: '012' };
+    renderWithProviders(<MapCard day={makeTestDay('2026-06-15', [], { cloudAndRainMap })} location={location} />);
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('weather-map')).toBeTruthy();
+    expect(shown()).toBe(`${appConfig.mapsURL}/wms_fc/combined/high-res/short/cloud_and_rain/2026-06-15T00:00:00Z/012.png`);
   });
 });
 
@@ -85,11 +93,22 @@ describe('MountainCard', () => {
   });
 
   it.each([
+    ['a folder', 'snowdonia-national-park/', 'snowdonia-national-park/2026-06-15'],
+    ['a query of its own', 'snowdonia?date=', 'snowdonia?date=2026-06-15'],
+  ])('opens the page of a link ending in %s, the date added with no separator', (_name, mountainRegionLink, page) => {
+    const mountain = makeTestLocation({ mountainRegion: 'Snowdonia', mountainRegionLink });
+    renderWithProviders(<MountainCard day={makeTestDay('2026-06-15', [])} location={mountain} />);
+    fireEvent.press(screen.getByTestId('mountain-map'));
+    expect(openBrowserAsync).toHaveBeenCalledWith(`${appConfig.publicWebsiteURL}/specialist-forecasts/mountain/${page}`);
+  });
+
+  it.each([
     ['no region', { mountainRegion: null, mountainRegionLink: 'snowdonia-' }],
     ['an empty region', { mountainRegion: '', mountainRegionLink: 'snowdonia-' }],
     ['no page piece', { mountainRegion: 'Snowdonia', mountainRegionLink: null }],
     ['a page piece that leaves its folder', { mountainRegion: 'Snowdonia', mountainRegionLink: '../admin/' }],
     ['a page piece with a query', { mountainRegion: 'Snowdonia', mountainRegionLink: 'x?next=https://evil.test/' }],
+    ['a page piece with a host', { mountainRegion: 'Snowdonia', mountainRegionLink: '@evil.test/' }],
   ])('draws nothing for %s', (_name, fields) => {
     renderWithProviders(<MountainCard day={makeTestDay('2026-06-15', [])} location={makeTestLocation(fields)} />);
     expect(screen.queryByTestId('mountain-map')).toBeNull();

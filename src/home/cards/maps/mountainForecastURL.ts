@@ -1,12 +1,13 @@
-import { isSafePathSegment } from '@/map';
+import { encodeAddressPiece } from '@/map';
 import { appConfig } from '@/shell/config';
 
 /**
- * The mountain forecast page of a region for a day: the region's path piece directly followed by
- * the date; null when that piece is not a plain path segment.
+ * The mountain forecast page of a region for a day: the region's link directly followed by the
+ * date, as the link may end in a path or a query of its own; null without a link, or when the
+ * two could lead off the site's mountain pages.
  */
 export function mountainForecastURL(regionLink: string | null | undefined, date: string): string | null {
-  const page = `${regionLink ?? ''}${date}`;
-  if (!regionLink || !isSafePathSegment(page)) return null;
-  return `${appConfig.publicWebsiteURL}/specialist-forecasts/mountain/${page}`;
+  if (!regionLink) return null;
+  const page = encodeAddressPiece(`${regionLink}${date}`);
+  return page === null ? null : `${appConfig.publicWebsiteURL}/specialist-forecasts/mountain/${page}`;
 }
