@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { logBasicEvent, logEditedLocation, logNotificationSelection, logNumberOfSavedLocationsUpdated } from '@/foundations/analytics';
 import { showDialog } from '@/platform/dialog';
@@ -57,6 +58,14 @@ describe('EditLocationScreen', () => {
   it('draws nothing for a geohash no saved place has', async () => {
     await show({ geohash: 'u10hb7' });
     expect(screen.queryByTestId('location-settings')).toBeNull();
+  });
+
+  it('takes the height of its content, as a sheet sized to fit its contents needs on Android', async () => {
+    await show();
+    const sheet = StyleSheet.flatten(screen.getByTestId('location-settings').props.style);
+    expect(sheet).not.toHaveProperty('flex');
+    expect(sheet).not.toHaveProperty('flexGrow');
+    expect(sheet).not.toHaveProperty('height');
   });
 
   it.each([

@@ -215,7 +215,8 @@ function ActionButtons({ onSave, onCancel, onDelete, newLocation }: ActionButton
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, borderRadius: 0 },
+  // The sheet takes its content's height: a top view that grows to fill it would leave it empty on Android.
+  sheet: { borderRadius: 0 },
   content: { padding: 24, gap: 24 },
   heading: { gap: 8 },
   switches: { gap: 12 },
