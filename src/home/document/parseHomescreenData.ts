@@ -8,9 +8,9 @@ import type {
   BlockScreenConfig,
   ForecastDirection,
   HomescreenData,
-  Location,
   Warning,
 } from '@/model';
+import { siteSchema } from '@/shell/places';
 
 /*
  * Checks a home document where it enters. A member of the wrong type falls back to what readers
@@ -91,24 +91,6 @@ function recordOrNull<TSchema extends v.GenericSchema>(schema: TSchema) {
 }
 
 const textList = listOf(v.string());
-
-const baseLocationEntries = {
-  area: textOrNull,
-  geohash: text,
-  name: text,
-  region: textOrNull,
-  timeZone: text,
-  type: v.fallback(v.string(), 'unknown'),
-  warningTag: textOrNull,
-  pollenTag: textOrNull,
-  mountainRegion: textOrNull,
-  mountainRegionLink: textOrNull,
-};
-
-const LocationSchema: v.GenericSchema<unknown, Location> = v.object({
-  ...baseLocationEntries,
-  nearbyBeaches: listOf(v.lazy(() => LocationSchema)),
-});
 
 const WindSchema = v.object({
   windSpeed: numberOrNull,
@@ -226,7 +208,7 @@ const BlockScreenConfigSchema = v.object({
 });
 
 const HomescreenSchema = v.object({
-  site: LocationSchema,
+  site: siteSchema,
   daily: listOf(DaySchema),
   warnings: listOrNull(WarningSchema),
   serviceStatus: recordOrNull(v.object({ message: text })),

@@ -1,6 +1,6 @@
 import type { LegacyData, LegacyPlace } from '@/platform/legacyData';
 import type { LocationSnapshot } from '@/shell/backend';
-import type { SavedLocation } from '@/shell/places';
+import { copySavedLocation, parseSite, type SavedLocation } from '@/shell/places';
 
 import { removeAreaFromName } from './removeAreaFromName';
 
@@ -20,8 +20,9 @@ function isSet(value: string | null | undefined): value is string {
 }
 
 /**
- * Completes the old places with their current site records, all at once. A place whose lookup
- * fails is reported in `failed` and leaves the others untouched.
+ * Completes the old places with their current site records, all at once, each read as the search
+ * and the home document read places so that the store keeps it when it restores. A place whose
+ * lookup fails, or whose snapshot has no site, is reported in `failed` and leaves the others untouched.
  */
 export async function convertToSavedLocations(
   data: LegacyData,
@@ -33,8 +34,9 @@ export async function convertToSavedLocations(
 
   const outcomes = await Promise.allSettled(
     places.map(async (place): Promise<SavedLocation> => {
-      const { site } = await fetchSnapshot(place.geohash);
-      return {
+      const site = parseSite((await fetchSnapshot(place.geohash)).site);
+      if (site === undefined) throw new Error(`[Migration] The snapshot of ${place.geohash} has no site`);
+      return copySavedLocation({
         ...site,
         name: removeAreaFromName(place.name),
         geohash: place.geohash,
@@ -42,7 +44,7 @@ export async function convertToSavedLocations(
           place.warningNotifications === true || (isSet(site.area) && warningAreas.has(site.area)) ? 'yellow' : false,
         pollenNotifications:
           place.pollenNotifications === true || (isSet(site.region) && pollenRegions.has(site.region)),
-      };
+      });
     }),
   );
 

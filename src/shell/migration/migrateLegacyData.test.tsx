@@ -12,6 +12,7 @@ import { fetchLocationSnapshotWithQueryClient, type LocationSnapshot } from '@/s
 import type { Location } from '@/shell/places';
 import { makeTestLocation } from '@/testing';
 import { addSavedLocation, rootReducer, setLegacyMigration, type RootState } from '@/shell/store';
+import { restorePersistedState } from '@/shell/store/restorePersistedState';
 
 import { migrateLegacyData, migrateLegacyDataOnce } from './migrateLegacyData';
 import { PENDING_LEGACY_PLACES_KEY } from './pendingLegacyPlaces';
@@ -51,11 +52,12 @@ function site(geohash: string, overrides: Partial<Location> = {}): Location {
   });
 }
 
-const sites: Record<string, Location> = {
+const makeSites = (): Record<string, Location> => ({
   aaaaaa: site('aaaaaa', { area: 'Cumberland', region: 'nw' }),
   bbbbbb: site('bbbbbb', { area: 'Devon', region: 'sw' }),
   cccccc: site('zzzzzz', { area: null, region: null }),
-};
+});
+let sites = makeSites();
 
 let failing = new Set<string>();
 
@@ -94,6 +96,7 @@ async function pendingStored() {
 beforeEach(async () => {
   mockCurrentApp = true;
   failing = new Set();
+  sites = makeSites();
   fetchMock.mockReset();
   answerSnapshots();
   crashReporter.clear();
@@ -121,6 +124,54 @@ describe('migrateLegacyData', () => {
     expect(savedLocations[0].warningTag).toBe('warn-aaaaaa');
     expect(legacyMigration).toBe(true);
     expect(await pendingStored()).toBeNull();
+  });
+
+  it('reads each site as the search does, so the next launch restores every migrated place', async () => {
+    sites.aaaaaa = {
+      ...sites.aaaaaa,
+      type: null,
+      nearbyBeaches: 'none',
+      warningTag: 42,
+      pollenTag: ['pollen-nw'],
+      timeZone: null,
+      unknownMember: 'dropped',
+    } as unknown as Location;
+    sites.bbbbbb = {
+      ...sites.bbbbbb,
+      nearbyBeaches: [{ name: 'No geohash' }, { ...site('gcj2zz'), type: null }] as unknown as Location[],
+    };
+    const store = makeStore();
+    await migrateLegacyData(services(store));
+    expect(store.getState().savedLocations[0]).toEqual({
+      area: 'Cumberland',
+      geohash: 'aaaaaa',
+      name: 'Keswick',
+      region: 'nw',
+      timeZone: '',
+      type: 'unknown',
+      warningTag: null,
+      pollenTag: null,
+      minWarningSeverity: 'yellow',
+      pollenNotifications: false,
+      nearbyBeaches: [],
+      mountainRegion: null,
+      mountainRegionLink: null,
+    });
+    expect(store.getState().savedLocations[1].nearbyBeaches).toEqual([expect.objectContaining({ geohash: 'gcj2zz', type: 'unknown' })]);
+
+    const stored = JSON.parse(JSON.stringify(store.getState())) as unknown;
+    const restored = restorePersistedState(rootReducer(undefined, { type: 'test/defaults' }), stored);
+    expect(restored.savedLocations).toEqual(store.getState().savedLocations);
+    expect(restored.legacyMigration).toBe(true);
+  });
+
+  it('keeps a place whose snapshot has no site pending', async () => {
+    sites.aaaaaa = 'Keswick' as unknown as Location;
+    const store = makeStore();
+    await migrateLegacyData(services(store));
+    expect(store.getState().savedLocations.map((place) => place.geohash)).toEqual(['bbbbbb', 'cccccc']);
+    expect(store.getState().legacyMigration).toBe(false);
+    expect(await pendingStored()).toEqual(['aaaaaa']);
   });
 
   it('without the area and region lists uses the old choices only', async () => {
