@@ -124,7 +124,7 @@ test('the nearby-beaches sheet switches home to a beach by keyboard, and Back fi
     assert.deepEqual(await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))), [
       'View Exmouth beach forecast',
       'View Budleigh Salterton beach forecast',
-      'View Long Bay (East) beach forecast',
+      'View Long Bay east forecast (Beach)',
     ]);
     await shot(page, 'beaches-sheet');
     assert.deepEqual(await seriousAxeViolations(page), []);
@@ -142,7 +142,7 @@ test('the nearby-beaches sheet switches home to a beach by keyboard, and Back fi
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
-    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'View Long Bay (East) beach forecast');
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'View Long Bay east forecast (Beach)');
     await page.keyboard.press('Enter');
 
     await page.getByTestId('tide-times-card').getByText('No tide times available').waitFor({ timeout: 30_000 });

@@ -86,7 +86,7 @@ describe('NearbyBeaches', () => {
     const cards = screen.getAllByTestId('beach-card');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
       'View Exmouth beach forecast',
-      'View Long Bay (East) beach forecast',
+      'View Long Bay east forecast (Beach)',
     ]);
     fireEvent.press(cards[1]);
     expect(store.getState().selectedLocation).toMatchObject({ value: { geohash: 'gbumef' } });
