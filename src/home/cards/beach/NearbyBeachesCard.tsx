@@ -10,7 +10,7 @@ import type { CardProps } from '../CardProps';
 
 import { CardKebab } from './CardKebab';
 
-/** "Nearby beach forecasts": opens the sheet of the site's nearby beaches, which reads them from the site's forecast. */
+/** "Nearby beach forecasts": opens the sheet with the site's nearby beaches as JSON text, which the sheet checks. */
 export function NearbyBeachesCard({ location }: Pick<CardProps, 'location'>) {
   const router = useRouter();
   return (
@@ -19,7 +19,9 @@ export function NearbyBeachesCard({ location }: Pick<CardProps, 'location'>) {
       style={styles.card}
       pressableStyle={styles.content}
       analytics={analyticsEvents.Home_OpenWeatherMapPressed}
-      onPress={() => router.navigate({ pathname: '/nearbyBeaches', params: { geohash: location.geohash } })}
+      onPress={() =>
+        router.navigate({ pathname: '/nearbyBeaches', params: { beaches: JSON.stringify(location.nearbyBeaches) } })
+      }
       accessible
       accessibilityRole="button"
       accessibilityLabel={`Open ${uiText.nearbyBeaches}`}

@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import { appConfig } from '@/shell/config';
-import { makeTestDay, makeTestHour, makeTestLondonLocation, renderWithProviders } from '@/testing';
+import { makeTestDay, makeTestHour, makeTestLocation, makeTestLondonLocation, renderWithProviders } from '@/testing';
 
 import { BeachCard } from './BeachCard';
 import { BeachSafetyAdviceCard } from './BeachSafetyAdviceCard';
@@ -178,12 +178,20 @@ describe('beach cards', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 
-  it('the nearby-beaches card opens the sheet for the site', () => {
-    renderWithProviders(<NearbyBeachesCard location={makeTestLondonLocation({ geohash: 'gcj2x9' })} />);
+  // It navigates to "/nearbyBeaches" with `beaches` = the JSON text of the site's `nearbyBeaches`.
+  it('the nearby-beaches card opens the sheet with the JSON text of the site\'s nearby beaches', () => {
+    const nearbyBeaches = [
+      makeTestLocation({ geohash: 'gcj0ex', name: 'Exmouth (Beach)', type: 'Beaches' }),
+      makeTestLocation({ geohash: 'gcj0bs', name: 'Budleigh Salterton (Beach)', type: 'Beaches' }),
+    ];
+    renderWithProviders(<NearbyBeachesCard location={makeTestLondonLocation({ geohash: 'gcj2x9', nearbyBeaches })} />);
     const card = screen.getByTestId('nearby-beaches-card');
     expect(card.props.accessibilityLabel).toBe('Open Nearby beaches');
     fireEvent.press(card);
     expect(logBasicEvent).toHaveBeenCalledWith(expect.objectContaining({ name: 'open_weather_map_pressed' }), 'Home');
-    expect(mockRouter.navigate).toHaveBeenCalledWith({ pathname: '/nearbyBeaches', params: { geohash: 'gcj2x9' } });
+    expect(mockRouter.navigate).toHaveBeenCalledWith({
+      pathname: '/nearbyBeaches',
+      params: { beaches: JSON.stringify(nearbyBeaches) },
+    });
   });
 });
