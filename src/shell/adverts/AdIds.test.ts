@@ -17,15 +17,19 @@ describe('ad unit paths', () => {
   });
 
   it.each([
-    ['ios', '/123/mobile-app-v3/ios_homepage_sticky', '/123/mobile-app-v3/ios_video'],
-    ['android', '/123/mobile-app-v3/android_homepage_sticky', '/123/mobile-app-v3/android_video'],
-  ])('gives %s its own banner and video units', (platform, sticky, video) => {
+    ['ios', '/123/mobile-app-v3/ios_homepage_sticky'],
+    ['android', '/123/mobile-app-v3/android_homepage_sticky'],
+  ])('gives %s its own banner units', (platform, sticky) => {
     expect(createAdIds('123', platform).homepageSticky).toBe(sticky);
-    expect(createVideoAdUnitPath('123', platform)).toBe(video);
   });
 
-  it('never asks for an Android unit on an iPhone', () => {
-    const paths = [...Object.values(AdIds), VIDEO_AD_UNIT_PATH];
-    expect(paths.every((path) => path.includes('/mobile-app-v3/ios_'))).toBe(true);
+  // The video advert's unit path is the fixed "/<network code>/mobile-app-v3/android_video".
+  it('gives the video advert the fixed Android video unit, on an iPhone too', () => {
+    expect(createVideoAdUnitPath('123')).toBe('/123/mobile-app-v3/android_video');
+    expect(VIDEO_AD_UNIT_PATH).toMatch(/^\/\d+\/mobile-app-v3\/android_video$/);
+  });
+
+  it('never asks for an Android banner unit on an iPhone', () => {
+    expect(Object.values(AdIds).every((path) => path.includes('/mobile-app-v3/ios_'))).toBe(true);
   });
 });

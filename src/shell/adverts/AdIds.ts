@@ -30,13 +30,13 @@ export function createAdIds(networkCode: string, platform: string): Record<AdSlo
   return Object.fromEntries(entries) as Record<AdSlot, string>;
 }
 
-/** The video advert's unit path for one operating system. */
-export function createVideoAdUnitPath(networkCode: string, platform: string): string {
-  return adUnitPath(networkCode, platform, 'video');
+/** The video advert's unit path: the Android video unit serves both operating systems. */
+export function createVideoAdUnitPath(networkCode: string): string {
+  return adUnitPath(networkCode, 'android', 'video');
 }
 
 /** The advert slots of the operating system the app runs on: a phone only ever asks for its own units. */
 export const AdIds = createAdIds(AD_NETWORK_CODE, Platform.OS);
 
-/** The video advert's unit path of the operating system the app runs on. */
-export const VIDEO_AD_UNIT_PATH = createVideoAdUnitPath(AD_NETWORK_CODE, Platform.OS);
+/** The video advert's unit path, the same on every operating system. */
+export const VIDEO_AD_UNIT_PATH = createVideoAdUnitPath(AD_NETWORK_CODE);

@@ -13,7 +13,7 @@ describe('useVastUrl', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useVastUrl(), { wrapper });
     expect(result.current).toBe(
-      'https://ads.invalid/vast?iu=/00000000/mobile-app-v3/ios_video&url=corvane-weather-app&correlator=1000&gdpr_consent=&gdpr=1',
+      'https://ads.invalid/vast?iu=/00000000/mobile-app-v3/android_video&url=corvane-weather-app&correlator=1000&gdpr_consent=&gdpr=1',
     );
 
     now.mockReturnValue(2000);
