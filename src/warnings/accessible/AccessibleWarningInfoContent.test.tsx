@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getThemeColor } from '@/foundations/theme';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
@@ -69,6 +71,28 @@ describe('accessible warning screen', () => {
         parameters: { screen: 'Accessible warning info', id: 'r', severity: 'red', types: 'RAIN, wind' },
       },
     ]);
+  });
+
+  // "the 48 by 48 drawing, coloured in the card's severity colour, in its box"
+  it('draws the severity mark 48 by 48 in its box', async () => {
+    answer(redInfo);
+    showScreen('r');
+    const header = await screen.findByTestId('accessible-warning-info-card-header');
+    const box = within(header).getByTestId('red-accessible-warning-drawing', { includeHiddenElements: true });
+    const drawing = box.children[0] as ReactTestInstance;
+    expect(drawing.props).toMatchObject({ width: 48, height: 48, color: getThemeColor('light', 'bgWarningRed') });
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 48, height: 48 });
+    expect(StyleSheet.flatten(box.props.style)).not.toHaveProperty('padding');
+  });
+
+  // "TextInfoRow: the title followed by ":" and a space in HeadingXSOpenSans with role text, then the value"
+  it('gives the title of each summary row the role text', async () => {
+    answer(redInfo);
+    showScreen('r');
+    const summary = await screen.findByTestId('warning-summary');
+    for (const title of ['Likelihood: ', 'Impact: ']) {
+      expect(within(summary).getByText(title).props.accessibilityRole).toBe('text');
+    }
   });
 
   it('lists the affected areas openly, the heading alone for a warning without regions', async () => {

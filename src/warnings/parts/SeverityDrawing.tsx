@@ -16,11 +16,13 @@ export function SeverityDrawing({ look, testID }: { look: SeverityLook; testID?:
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Drawing width={24} height={24} color={colour} fill={box} />
+      <Drawing width={DRAWING_SIZE} height={DRAWING_SIZE} color={colour} fill={box} />
     </View>
   );
 }
 
+const DRAWING_SIZE = 48;
+
 const styles = StyleSheet.create({
-  box: { width: 48, height: 48, padding: 12 },
+  box: { width: DRAWING_SIZE, height: DRAWING_SIZE },
 });

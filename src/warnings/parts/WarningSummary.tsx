@@ -25,6 +25,7 @@ export function WarningSummary({ warning, warningBackground, location, accessibl
   const Heading = accessibleLayout ? Typography.HeadingS : Typography.BoldL;
   const titleStyle = accessibleLayout ? 'HeadingXSOpenSans' : 'BoldS';
   const textToken = accessibleLayout ? 'fgPrimary' : undefined;
+  const titleRole = accessibleLayout ? 'text' : undefined;
   return (
     <Pane
       testID="warning-summary"
@@ -39,8 +40,13 @@ export function WarningSummary({ warning, warningBackground, location, accessibl
       {location && !accessibleLayout ? (
         <TextInfoRow title="Location" info={location} testID="warning-location" />
       ) : null}
-      <TextInfoRow title="Likelihood" info={titledOrUnknown(warning.likelihood)} titleStyle={titleStyle} />
-      <TextInfoRow title="Impact" info={titledOrUnknown(warning.impact)} titleStyle={titleStyle} />
+      <TextInfoRow
+        title="Likelihood"
+        info={titledOrUnknown(warning.likelihood)}
+        titleStyle={titleStyle}
+        titleRole={titleRole}
+      />
+      <TextInfoRow title="Impact" info={titledOrUnknown(warning.impact)} titleStyle={titleStyle} titleRole={titleRole} />
     </Pane>
   );
 }
