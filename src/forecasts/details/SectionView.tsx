@@ -34,7 +34,7 @@ export function SectionView<T>({ section }: { section: RowSection<T> }) {
         decelerationRate="fast"
         data={section.data}
         renderItem={({ item }) => (
-          <FocusView accessible={false} onAccessibilityFocus={takeHold}>
+          <FocusView accessible onAccessibilityFocus={takeHold}>
             {renderItem(item)}
           </FocusView>
         )}

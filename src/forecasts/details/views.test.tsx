@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeTestDay as makeDay, makeTestHour as makeHour, renderWithProviders } from '@/testing';
 import type { ForecastHour } from '@/home/document';
@@ -113,6 +114,27 @@ describe('spoken sentences of each view', () => {
     expect(screen.getByLabelText('Feels like (°F)')).toBeTruthy();
     expect(screen.getByText('50°')).toBeTruthy();
     expect(screen.getByText('41°')).toBeTruthy();
+  });
+});
+
+// Each item is drawn by the section's `renderItem` inside a `FocusView` marked accessible.
+describe('row items', () => {
+  function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+    let parent = node.parent;
+    while (parent && typeof parent.type !== 'string') parent = parent.parent;
+    return parent;
+  }
+
+  it.each<[string, View, string[]]>([
+    ['temperature', TemperatureDetails, ['hours', 'temperature', 'feels-like']],
+    ['wind', WindDetails, ['hours', 'speed', 'gusts', 'direction']],
+  ])('of the %s view each stand in an accessible focus view', (_name, Details, rows) => {
+    renderWithProviders(<Details {...viewProps({ weatherSymbol: 1, temperature: 10, wind }, { wind })} />);
+    for (const id of rows) {
+      const items = within(screen.getByTestId(`horizontal-prototype-${id}`)).queryAllByLabelText(/^At /);
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) expect(hostParent(item)?.props.accessible).toBe(true);
+    }
   });
 });
 
