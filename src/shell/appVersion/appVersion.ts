@@ -2,8 +2,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 /**
- * The version of the running app: the native one, else (on the web) the
- * version of the app manifest; null when neither is known.
+ * The version of the running app: the native one, else the version of the app config; null when
+ * neither is known.
  */
 export function getAppVersion(): string | null {
   const version = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? null;
