@@ -186,6 +186,37 @@ test("the measure cards speak the selected day's figures", async () => {
   }
 });
 
+test("each temperature bar shows the week's colours spread over the whole track, up to the day's high", async () => {
+  const { page, context } = await openSession();
+  try {
+    await openForecast(page, CARLISLE);
+    const card = page.getByTestId('temperature-card');
+    await card.scrollIntoViewIfNeeded();
+    await card.locator('[data-testid$="-bar-gradient"]').first().waitFor({ state: 'attached' });
+    // No helper functions inside: the page cannot see the test runner's own helpers.
+    const bars = await card.evaluate((element) =>
+      Array.from(element.querySelectorAll('[data-testid$="-bar-gradient"]')).map((gradient) => ({
+        gradient: gradient.getBoundingClientRect().toJSON() as DOMRect,
+        fill: gradient.parentElement!.getBoundingClientRect().toJSON() as DOMRect,
+        track: gradient.parentElement!.parentElement!.getBoundingClientRect().toJSON() as DOMRect,
+        image: getComputedStyle(gradient).backgroundImage,
+        clipped: getComputedStyle(gradient.parentElement!).overflow === 'hidden',
+      })),
+    );
+    assert.ok(bars.length > 0);
+    for (const bar of bars) {
+      assert.ok(bar.clipped, 'the bar clips its gradient');
+      assert.match(bar.image, /^linear-gradient\(90deg, /);
+      assert.ok(Math.abs(bar.gradient.left - bar.track.left) < 1, JSON.stringify(bar));
+      // Above the 8-point stub, the bar's share of the track is the day's share of the week's range.
+      if (bar.fill.width > 9) assert.ok(Math.abs(bar.gradient.width - bar.track.width) < 1, JSON.stringify(bar));
+      else assert.ok(bar.gradient.width > bar.track.width, JSON.stringify(bar));
+    }
+  } finally {
+    await context.close();
+  }
+});
+
 test('the card grid takes one column on a phone and three in a 1200-wide window', async () => {
   const phone = await openSession();
   const wide = await openSession();
