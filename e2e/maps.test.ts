@@ -4,7 +4,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fetchHomeDocument, openForecast } from './support/app';
+import type { HomescreenData } from '../src/model';
+import { fetchHomeDocument, HOME_PATH, openForecast } from './support/app';
 import { backendURL, openSession, reset, webURL } from './support/browser';
 
 // Aviemore lies in a mountain region; Carlisle carries a red, an amber and a nearby yellow warning.
@@ -29,6 +30,12 @@ async function waitForMap(page: Page, testID: string): Promise<void> {
     testID,
     { timeout: 30_000 },
   );
+}
+
+/** The date of the first day tab, the day the forecast opens on. */
+async function firstDayShown(page: Page): Promise<string> {
+  const id = await page.locator('[data-testid^="day-tab-2"]').first().getAttribute('data-testid');
+  return id!.slice('day-tab-'.length);
 }
 
 /** The colour drawn at a point of the map with the test id (points from its top left). */
@@ -114,12 +121,15 @@ test('the weather-map card shows the day’s cloud-and-rain picture and follows 
   const { context, page, consoleErrors } = await openSession();
   try {
     const document = await fetchHomeDocument(AVIEMORE);
-    const [today, tomorrow] = document.daily;
+    await openForecast(page, AVIEMORE);
+    // Late in the evening the document's first day has no hours left and the forecast starts a day later.
+    const shownFirst = await firstDayShown(page);
+    const shownDays = document.daily.slice(document.daily.findIndex((day) => day.date === shownFirst));
+    const [today, tomorrow] = shownDays;
     const pictureOf = (day: typeof today) => {
       const parts = day.cloudAndRainMap!;
       return `${backendURL}/maps/wms_fc/combined/high-res/${parts.shortLong}/cloud_and_rain/${parts.modelRunTime}/${parts.timestep}.png`;
     };
-    await openForecast(page, AVIEMORE);
     await page.getByTestId('weather-map').scrollIntoViewIfNeeded();
     await waitForMap(page, 'static-weather-map');
     await page.waitForFunction(
@@ -163,7 +173,7 @@ test('the weather-map card shows the day’s cloud-and-rain picture and follows 
     assert.equal(await shownPicture(page), pictureOf(tomorrow));
 
     // A day without a picture has no weather-map card.
-    const withoutPicture = document.daily.find((day) => !day.cloudAndRainMap)!;
+    const withoutPicture = shownDays.find((day) => !day.cloudAndRainMap)!;
     await page.getByTestId(`day-tab-${withoutPicture.date}`).scrollIntoViewIfNeeded();
     await page.getByTestId(`day-tab-${withoutPicture.date}`).click();
     await page.getByTestId('weather-map').waitFor({ state: 'detached' });
@@ -177,8 +187,8 @@ test('the weather-map card shows the day’s cloud-and-rain picture and follows 
 test('the map, warnings and mountain cards open the weather map and the mountain page, by pointer and keyboard', async () => {
   const { context, page } = await openSession();
   try {
-    const document = await fetchHomeDocument(AVIEMORE);
     await openForecast(page, AVIEMORE);
+    const date = await firstDayShown(page);
     await page.getByTestId('weather-map').scrollIntoViewIfNeeded();
     await waitForMap(page, 'static-weather-map');
     assert.deepEqual(await seriousAxeViolations(page, ['weather-warnings-map', 'mountain-map', 'weather-map']), []);
@@ -189,7 +199,7 @@ test('the map, warnings and mountain cards open the weather map and the mountain
     await mountainPage.waitForLoadState();
     assert.equal(
       new URL(mountainPage.url()).pathname,
-      `/pages/website/specialist-forecasts/mountain/cairngorms-np-and-monadhliath${document.daily[0].date}`,
+      `/pages/website/specialist-forecasts/mountain/cairngorms-np-and-monadhliath${date}`,
     );
     await mountainPage.close();
 
@@ -200,6 +210,41 @@ test('the map, warnings and mountain cards open the weather map and the mountain
     await page.getByTestId('weather-warnings-map').focus();
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/weatherMap' && url.searchParams.get('layer') === 'warnings');
+  } finally {
+    await context.close();
+  }
+});
+
+test('a mountain link with its own folder and a run time given as an instant still draw both cards', async () => {
+  const { context, page, consoleErrors } = await openSession();
+  try {
+    const RUN = '2026-06-15T00:00:00Z';
+    await page.route(`**${HOME_PATH}?**`, async (route) => {
+      const response = await route.fetch();
+      const document = (await response.json()) as HomescreenData;
+      document.site.mountainRegionLink = 'cairngorms-np-and-monadhliath/';
+      for (const day of document.daily) {
+        if (day.cloudAndRainMap) day.cloudAndRainMap.modelRunTime = RUN;
+      }
+      await route.fulfill({ response, json: document });
+    });
+    const picture = page.waitForRequest((request) => request.url().includes(`/cloud_and_rain/${RUN}/`), {
+      timeout: 30_000,
+    });
+    await openForecast(page, AVIEMORE);
+    const date = await firstDayShown(page);
+    await page.getByTestId('weather-map').scrollIntoViewIfNeeded();
+    await picture;
+
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('mountain-map').click();
+    const mountainPage = await popup;
+    assert.equal(
+      new URL(mountainPage.url()).pathname,
+      `/pages/website/specialist-forecasts/mountain/cairngorms-np-and-monadhliath/${date}`,
+    );
+    await mountainPage.close();
+    assert.deepEqual(consoleErrors.filter((line) => !line.includes('Failed to load resource')), []);
   } finally {
     await context.close();
   }
