@@ -34,7 +34,7 @@ test('the home header opens the menu, whose entries follow the flags while it is
       'Accessibility statement',
       'Open source licenses',
     ]);
-    await page.getByText(/^App version: .+-current_app_debug$/).waitFor();
+    await page.getByText(/^App version: \d+\.\d+\.\d+-current_app_debug$/).waitFor();
 
     await setFlags(backendURL, { unit_preferences: true, uk_forecast: true, regional_forecast: true, fourteen_day_forecast: true });
     await page.getByTestId('menu-settingsUnits').waitFor({ timeout: 20_000 });
@@ -103,7 +103,7 @@ test('the version line opens the debug screen on a long press', async () => {
     const text = page.getByTestId('debug-text');
     await page.waitForFunction(() => !document.querySelector('[data-testid="debug-text"]')?.textContent?.startsWith('Loading'));
     const lines = (await text.innerText()).split('\n');
-    assert.match(lines[0], /^App version: .+-current_app_debug$/);
+    assert.match(lines[0], /^App version: \d+\.\d+\.\d+-current_app_debug$/);
     assert.match(lines[3], /^Screen: 390x844$/);
     assert.ok(lines.includes('Saved locations'));
     assert.ok(lines.includes('Exeter (Devon) [gcj2x9]'), lines.join('\n'));
