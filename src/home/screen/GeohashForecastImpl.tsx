@@ -1,7 +1,6 @@
 import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logDailyTabPressed } from '@/foundations/analytics';
@@ -29,6 +28,7 @@ import { useUpdateWidgetsFromHomescreen } from '@/shell/widgets';
 
 import { buildDailyTemperatures } from './buildDailyTemperatures';
 import { ErrorScreen } from './ErrorScreen';
+import { ForecastScrollView } from './ForecastScrollView';
 import { PageHeader } from './PageHeader';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useHeaderScrollRule } from './useHeaderScrollRule';
@@ -147,7 +147,7 @@ export function GeohashForecastImpl({
         onRefresh={refreshWithHold}
       />
       <SheetHost>
-        <Animated.ScrollView
+        <ForecastScrollView
           testID="forecast-scroll-view"
           accessible={false}
           alwaysBounceVertical={false}
@@ -196,7 +196,7 @@ export function GeohashForecastImpl({
               />
             )}
           </AccessibilityProvider>
-        </Animated.ScrollView>
+        </ForecastScrollView>
         {lowerShown && (
           <View
             testID="sticky-advert"
