@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { PersistState } from 'redux-persist';
 
+import { warmZone } from '@/foundations/dates';
 import { homescreenQuery } from '@/home/document';
 import { isCurrentLocation } from '@/shell/places';
 import { selectStoreRestored, type RootState } from '@/shell/store';
@@ -26,7 +27,7 @@ export type EarlyHomeRequest = {
  * cache have been restored, for the place the home screen will show, without waiting for the screen
  * to draw again. It is the cache's own fetch: nothing is fetched for the current position, nor when
  * the restored copy is still fresh, and the screen's own request joins the one that is running.
- * Returns a function that gives up waiting.
+ * The place's time zone is made ready meanwhile. Returns a function that gives up waiting.
  */
 export function requestHomeDocumentEarly({ store, queryClient, cacheRestored, initialGeohash }: EarlyHomeRequest): () => void {
   let waiting = true;
@@ -43,6 +44,8 @@ export function requestHomeDocumentEarly({ store, queryClient, cacheRestored, in
     if (isCurrentLocation(place)) return;
     // A failure stays in the cache for the screen to show; nothing else waits for this promise.
     queryClient.fetchQuery(homescreenQuery(place.geohash)).catch(() => undefined);
+    // The page's times need the place's zone; its data is loaded while the request is out.
+    warmZone(place.timeZone);
   };
   unsubscribe = store.subscribe(start);
   void cacheRestored.then(() => {
