@@ -1,10 +1,12 @@
-// After a web export: lets index.html fetch the root layout's chunk and the chunk of the route being
-// opened together with the entry, instead of one after the other once the entry has run.
+// After a web export: index.html runs the root layout's chunk and the chunk of the route being opened
+// before the entry, as deferred scripts in document order. The router then finds both modules
+// already defined and draws the first screen at once, instead of suspending it while it fetches them
+// (a suspended first screen is revealed only after React's fallback throttle). Later routes stay lazy.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const WEB_JS = join('_expo', 'static', 'js', 'web');
-const MARK = '<!-- route preloads -->';
+const MARK = '<!-- first route chunks -->';
 
 /** Route file (relative to the routes folder, without extension) -> chunk address, read from the entry's route table. */
 export function readRouteChunks(source) {
@@ -32,8 +34,11 @@ function routePattern(file) {
   return `^/${body.join('/')}/?$`;
 }
 
-/** The inline script that starts fetching the opened route's chunk (or the not-found chunk). */
-function routePreloadScript(routes) {
+/**
+ * The inline script that writes the opened route's chunk (or the not-found chunk) into the page as a
+ * deferred script, so that it runs in its place in document order: after the runtime, before the entry.
+ */
+function routeScript(routes) {
   const table = [...routes]
     .filter(([file]) => !file.startsWith('_') && !file.startsWith('+'))
     // Fixed names before parameters, so "/locations/edit" is not taken for "/locations/[geohash]".
@@ -43,22 +48,34 @@ function routePreloadScript(routes) {
   return (
     `<script>(function(){var r=${JSON.stringify(table)},n=${JSON.stringify(notFound)},p=location.pathname,c=n;` +
     'for(var i=0;i<r.length;i++){if(new RegExp(r[i][0]).test(p)){c=r[i][1];break}}' +
-    "if(c){var l=document.createElement('link');l.rel='preload';l.as='script';l.href=c;document.head.appendChild(l)}})()</script>"
+    `if(c)document.write('<script src="'+c+'" defer><\\/script>')})()</script>`
   );
 }
 
-/** Adds the preloads to the export in `outputDir`; returns what it added, or null when the entry has no route table. */
+/**
+ * Puts the first route chunks before the entry's script in the export in `outputDir`; returns what it
+ * added, or null when the entry has no route table.
+ */
 export function addRoutePreloads(outputDir) {
   const htmlFile = join(outputDir, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
   if (html.includes(MARK)) return null;
   const dir = join(outputDir, WEB_JS);
   const entries = readdirSync(dir).filter((name) => name.endsWith('.js') && html.includes(name));
-  const routes = entries.reduce((found, name) => (found.size > 0 ? found : readRouteChunks(readFileSync(join(dir, name), 'utf8'))), new Map());
+  let entry = null;
+  let routes = new Map();
+  for (const name of entries) {
+    routes = readRouteChunks(readFileSync(join(dir, name), 'utf8'));
+    if (routes.size > 0) {
+      entry = name;
+      break;
+    }
+  }
   const layout = routes.get('_layout');
-  if (!layout) return null;
-  const tags = `${MARK}<link rel="preload" as="script" href="${layout}" />${routePreloadScript(routes)}`;
-  html = html.replace('</head>', `${tags}\n  </head>`);
+  const entryTag = entry === null ? -1 : html.lastIndexOf('<script', html.indexOf(`/${entry}"`));
+  if (!layout || entryTag < 0) return null;
+  const tags = `${MARK}<script src="${layout}" defer></script>${routeScript(routes)}`;
+  html = `${html.slice(0, entryTag)}${tags}${html.slice(entryTag)}`;
   writeFileSync(htmlFile, html);
   return { layout, routes: routes.size };
 }

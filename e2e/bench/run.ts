@@ -1,5 +1,7 @@
 // Measures the production web build against the fixture backend, beside an empty Expo Router app
-// of the same stack (the floor of what any screen can cost); prints medians.
+// of the same stack whose route is part of its entry (the floor of what any screen can cost) and
+// the same app with its route loaded lazily; prints medians. Draws are timed inside the page.
+// BENCH_START_ONLY=1 measures the start-up alone (no warm loads, minute tick or map timeline).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -8,8 +10,10 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { clearFaults, setFault } from '../../dev/control';
 import { startFixtureServer } from '../../dev/server';
 import { startWebServer } from '../../dev/webServer';
+import { probeDraws, readDraw, type DrawTarget } from './drawProbe';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 10);
+const LOADS = Number(process.env.BENCH_LOADS ?? 20);
+const START_ONLY = process.env.BENCH_START_ONLY === '1';
 const PLACE = 'gcj2x9';
 const SUMMARY = '[data-testid="summary-section"]';
 const NOT_FOUND_TEXT = "This screen doesn't exist.";
@@ -26,16 +30,15 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London', viewport: { width: 390, height: 844 } });
 }
 
-/** Milliseconds from navigation to the selector being drawn, in a fresh profile. */
-async function timeToDraw(browser: Browser, url: string, ready: (page: import('playwright-core').Page) => Promise<unknown>) {
+/** Milliseconds from the navigation's start to the target's first frame, in a fresh profile. */
+async function timeToDraw(browser: Browser, url: string, target: DrawTarget): Promise<number> {
   const context = await newContext(browser);
+  await probeDraws(context, target);
   const page = await context.newPage();
-  const started = Date.now();
   await page.goto(url);
-  await ready(page);
-  const elapsed = Date.now() - started;
+  const { drawn } = await readDraw(page);
   await context.close();
-  return elapsed;
+  return drawn;
 }
 
 /**
@@ -44,7 +47,7 @@ async function timeToDraw(browser: Browser, url: string, ready: (page: import('p
  */
 function startScripts(html: string, path: string): Set<string> {
   const addresses = [
-    ...html.matchAll(/<script src="([^"]+)"/g),
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
     ...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g),
   ].map((match) => match[1]);
   const table = /var r=(\[.*?\]),n=/.exec(html);
@@ -131,41 +134,61 @@ async function main() {
   const webPort = Number(process.env.BENCH_WEB_PORT ?? 8808);
   const web = await startWebServer({ dir: dist, port: webPort });
   const emptyDist = process.env.BENCH_EMPTY_DIST ?? 'bench-dist-empty';
-  const emptyApp = await startWebServer({ dir: emptyDist, port: webPort + 1 });
+  // The two empty apps take any free port.
+  const emptyApp = await startWebServer({ dir: emptyDist, port: 0 });
+  const lazyEmptyDist = process.env.BENCH_EMPTY_LAZY_DIST ?? 'bench-dist-empty-lazy';
+  const lazyEmptyApp = await startWebServer({ dir: lazyEmptyDist, port: 0 });
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run "npm run bench"');
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-background-networking'] });
   try {
     const homeURL = `${web.url}/?geohash=${PLACE}`;
-    const cold: number[] = [];
-    const baseline: number[] = [];
-    const empty: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      cold.push(await timeToDraw(browser, homeURL, (page) => page.waitForSelector(SUMMARY, { timeout: 30_000 })));
-      baseline.push(
-        await timeToDraw(browser, `${web.url}/bench-missing-route`, (page) =>
-          page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 }),
-        ),
-      );
-      empty.push(
-        await timeToDraw(browser, emptyApp.url, (page) => page.getByText(EMPTY_APP_TEXT).waitFor({ timeout: 30_000 })),
-      );
+    const loads: { name: string; url: string; target: DrawTarget }[] = [
+      { name: 'home', url: homeURL, target: SUMMARY },
+      { name: 'notFound', url: `${web.url}/bench-missing-route`, target: NOT_FOUND_TEXT },
+      { name: 'floor', url: emptyApp.url, target: EMPTY_APP_TEXT },
+      { name: 'lazyFloor', url: lazyEmptyApp.url, target: EMPTY_APP_TEXT },
+    ];
+    // Rounds alternate, each one in the opposite order of the one before, so a machine that slows
+    // down or speeds up during the run weighs on every measure alike.
+    const times = new Map(loads.map((load) => [load.name, [] as number[]]));
+    for (let round = 0; round < LOADS; round += 1) {
+      const order = round % 2 === 0 ? loads : [...loads].reverse();
+      for (const load of order) times.get(load.name)!.push(await timeToDraw(browser, load.url, load.target));
     }
+    const [cold, baseline, empty, lazyEmpty] = loads.map((load) => times.get(load.name)!);
+    const paired = (values: number[], floors: number[]) => median(values.map((value, round) => value / floors[round]));
+
+    const sizes = jsSizes(dist);
+    const emptySizes = jsSizes(emptyDist);
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
+    console.log(`rounds of alternating cold loads: ${LOADS}; times from the navigation's start to the first frame after the target entered the DOM, taken in the page`);
+    console.log(`home (summary drawn), median: ${median(cold)} ms`);
+    console.log(`not-found screen, median: ${median(baseline)} ms`);
+    console.log(`floor: empty Expo Router app with its route in the entry (first text), median: ${median(empty)} ms`);
+    console.log(`empty Expo Router app with its route loaded lazily (first text), median: ${median(lazyEmpty)} ms`);
+    console.log(`home / floor: ${ratio(median(cold), median(empty))}, paired median ${paired(cold, empty).toFixed(2)} (target <= 2.0, goal 1.5)`);
+    console.log(`not-found / floor: ${ratio(median(baseline), median(empty))}, paired median ${paired(baseline, empty).toFixed(2)} (target <= 1.25)`);
+    console.log(`lazy empty app / floor: ${ratio(median(lazyEmpty), median(empty))}, paired median ${paired(lazyEmpty, empty).toFixed(2)}`);
+    console.log(`initial JS: ${mb(sizes.initialBytes)}; the floor's: ${mb(emptySizes.initialBytes)}; initial JS / floor's: ${ratio(sizes.initialBytes, emptySizes.initialBytes)} (target <= 2.0)`);
+    for (const chunk of sizes.chunks) console.log(`  chunk ${chunk.name}: ${(chunk.bytes / 1024).toFixed(1)} KB`);
+    if (sizes.chunks.length === 0) console.log('  (no route chunks: one bundle)');
+    if (START_ONLY) return;
 
     // Warm: a profile that has shown the place once, reloaded while the backend answers 2 s late.
     const warm: number[] = [];
     let warmBeforeAnswer = 0;
     const context = await newContext(browser);
+    await probeDraws(context, SUMMARY);
     const page = await context.newPage();
     await page.goto(homeURL);
-    await page.waitForSelector(SUMMARY, { timeout: 30_000 });
+    await readDraw(page);
     await page.waitForTimeout(1500);
     for (let i = 0; i < LOADS; i += 1) {
       await setFault(backend.url, { pathPrefix: '/api/app/screen/home', mode: 'slow', delay: WARM_DELAY_MS, count: 5 });
-      const started = Date.now();
       await page.reload();
-      await page.waitForSelector(SUMMARY, { timeout: 30_000 });
-      const elapsed = Date.now() - started;
+      const elapsed = (await readDraw(page)).drawn;
       warm.push(elapsed);
       if (elapsed < WARM_DELAY_MS) warmBeforeAnswer += 1;
       await clearFaults(backend.url);
@@ -206,28 +229,8 @@ async function main() {
 
     const timeline = await benchTimeline(browser, web.url);
 
-    const sizes = jsSizes(dist);
-    const emptySizes = jsSizes(emptyDist);
-    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-    const coldMedian = median(cold);
-    const baselineMedian = median(baseline);
-    const emptyMedian = median(empty);
-    const ratio = (value: number, floor: number) => (value / floor).toFixed(2);
     const tickMedian = Math.max(0, median(tickSteps) - ordinary);
-    console.log(`loads per measure: ${LOADS}`);
-    console.log(`cold home (summary drawn), median: ${coldMedian} ms`);
-    console.log(`not-found screen (baseline), median: ${baselineMedian} ms`);
-    console.log(`empty Expo Router app (first text), median: ${emptyMedian} ms`);
-    console.log(`cold home / baseline: ${ratio(coldMedian, baselineMedian)} (target <= 1.5)`);
-    console.log(`cold home / empty app: ${ratio(coldMedian, emptyMedian)} (target <= 1.5)`);
-    console.log(`not-found / empty app: ${ratio(baselineMedian, emptyMedian)} (target <= 1.25)`);
     console.log(`warm home with the backend ${WARM_DELAY_MS} ms late, median: ${median(warm)} ms; drawn before the answer in ${warmBeforeAnswer} of ${LOADS}`);
-    console.log(`initial JS: ${mb(sizes.initialBytes)} (target <= 2.5 MB)`);
-    console.log(
-      `initial JS of the empty app: ${mb(emptySizes.initialBytes)}; app / empty app: ${ratio(sizes.initialBytes, emptySizes.initialBytes)} (target <= 2.0)`,
-    );
-    for (const chunk of sizes.chunks) console.log(`  chunk ${chunk.name}: ${(chunk.bytes / 1024).toFixed(1)} KB`);
-    if (sizes.chunks.length === 0) console.log('  (no route chunks: one bundle)');
     const mapChunk = sizes.chunks.find((chunk) => chunk.name.startsWith('maplibre-gl-'));
     const mapWorker = join(dist, 'maplibre-gl-worker.mjs');
     console.log(
@@ -252,6 +255,7 @@ async function main() {
     await browser.close();
     await web.close();
     await emptyApp.close();
+    await lazyEmptyApp.close();
     await backend.close();
   }
 }

@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { startFixtureServer } from '../../dev/server';
 import { startWebServer } from '../../dev/webServer';
+import { probeDraws, readDraw } from './drawProbe';
 
 type TraceEvent = {
   name: string;
@@ -34,6 +35,7 @@ async function main() {
   });
   try {
     const context = await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London', viewport: { width: 390, height: 844 } });
+    await probeDraws(context, waitFor);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const events: TraceEvent[] = [];
@@ -45,11 +47,8 @@ async function main() {
       },
       transferMode: 'ReportEvents',
     });
-    const started = Date.now();
     await page.goto(`${web.url}${path}`);
-    if (waitFor.startsWith('[')) await page.waitForSelector(waitFor, { timeout: 30_000 });
-    else await page.getByText(waitFor).waitFor({ timeout: 30_000 });
-    const drawn = Date.now() - started;
+    const drawn = await readDraw(page);
     await page.waitForTimeout(300);
     await cdp.send('Tracing.end');
     await done;
@@ -78,13 +77,16 @@ async function main() {
         const url = String(data?.url ?? data?.functionName ?? '');
         lines.push({ ts: event.ts, text: `  ${event.name} ${((event.dur ?? 0) / 1000).toFixed(0)} ms ${url.replace(web.url, '').slice(0, 80)}` });
       }
+      if (event.cat.includes('blink.user_timing') && event.name.startsWith('bench: ')) {
+        lines.push({ ts: event.ts, text: `mark     ${event.name.slice(7)}` });
+      }
       if (event.name === 'firstContentfulPaint' || event.name === 'firstPaint' || event.name === 'largestContentfulPaint::Candidate') {
         lines.push({ ts: event.ts, text: `paint    ${event.name}` });
       }
     }
     lines.sort((a, b) => a.ts - b.ts);
     for (const line of lines) if (line.ts >= zero) console.log(`${ms(line.ts)} ms  ${line.text}`);
-    console.log(`drawn (as the bench sees it): ${drawn} ms`);
+    console.log(`in the DOM at ${drawn.inDom} ms, its next frame at ${drawn.drawn} ms (as the bench sees it)`);
   } finally {
     await browser.close();
     await web.close();

@@ -23,5 +23,6 @@ export { isValidInstant, toDate } from './toDate';
 export { FALLBACK_ZONE, resolveZone } from './resolveZone';
 export { toZonedTimeWithOffsetSupport } from './toZonedTimeWithOffsetSupport';
 export type { CalendarDate, Instant } from './types';
+export { warmZone } from './warmZone';
 export { is24HourClock, useIs24HourClock } from './useIs24HourClock';
 export { zoneShortName } from './zoneShortName';

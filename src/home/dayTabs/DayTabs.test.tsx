@@ -47,7 +47,7 @@ const onThirdDay = { validFrom: '2025-06-04T06:00:00Z', validTo: '2025-06-04T18:
 function renderTabs(props: Partial<DayTabsProps> = {}, frameWidth = 411) {
   const days = props.days ?? makeDays();
   const onDaySelected = jest.fn();
-  renderWithProviders(
+  const tabs = (shown: Partial<DayTabsProps>) => (
     <DayTabs
       days={days}
       selectedDay={days[0]}
@@ -56,11 +56,11 @@ function renderTabs(props: Partial<DayTabsProps> = {}, frameWidth = 411) {
       warnings={null}
       today="2025-06-02"
       location={site}
-      {...props}
-    />,
-    { frame: { width: frameWidth, height: 800 } },
+      {...shown}
+    />
   );
-  return { days, onDaySelected };
+  const view = renderWithProviders(tabs(props), { frame: { width: frameWidth, height: 800 } });
+  return { days, onDaySelected, rerender: (next: Partial<DayTabsProps>) => view.rerender(tabs(next)) };
 }
 
 function tabWidth(testID: string): number {
@@ -181,6 +181,17 @@ describe('day tab content', () => {
     const days = makeDays();
     renderTabs({ days, selectedDay: days[4] });
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 4, viewPosition: 0.5, animated: true });
+    scrollToIndex.mockRestore();
+  });
+
+  it('leaves a strip first shown on its first day where it starts, and scrolls back to it later', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const days = makeDays();
+    const { rerender } = renderTabs({ days, selectedDay: days[0] });
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    rerender({ days, selectedDay: days[2] });
+    rerender({ days, selectedDay: days[0] });
+    expect(scrollToIndex.mock.calls.map(([params]) => params.index)).toEqual([2, 0]);
     scrollToIndex.mockRestore();
   });
 });

@@ -71,9 +71,14 @@ export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, 
   );
   useArrowKeyTabs(stripRef, step);
 
+  // A strip first shown on its first day already starts there: asking the list to scroll would only
+  // make the browser lay the page out early.
+  const shown = useRef(false);
   useEffect(() => {
     const index = days.indexOf(selectedDay);
-    if (index >= 0) {
+    const firstShown = !shown.current;
+    shown.current = true;
+    if (index > 0 || (index === 0 && !firstShown)) {
       listRef.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
     }
   }, [days, selectedDay]);

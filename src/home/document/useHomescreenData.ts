@@ -2,12 +2,11 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { HomescreenData } from '@/model';
 
-import { fetchHomescreenData, homescreenKey } from './fetchHomescreenData';
+import { HOMESCREEN_STALE_TIME_MS, homescreenQuery } from './homescreenQuery';
 import { useFocusRefetch } from './useFocusRefetch';
 import { useStaleAfter } from './useStaleAfter';
 
-/** How long a home document counts as fresh. */
-export const HOMESCREEN_STALE_TIME_MS = 5 * 60_000;
+export { HOMESCREEN_STALE_TIME_MS } from './homescreenQuery';
 
 /** The request state of one place's home document. */
 export type HomescreenDataState = {
@@ -32,12 +31,7 @@ export type HomescreenDataState = {
  * and the last fetch did not fail. A failure is retried only by `refetch`.
  */
 export function useHomescreenData(geohash: string): HomescreenDataState {
-  const query = useQuery({
-    queryKey: homescreenKey(geohash),
-    queryFn: () => fetchHomescreenData(geohash),
-    staleTime: HOMESCREEN_STALE_TIME_MS,
-    enabled: geohash !== '',
-  });
+  const query = useQuery({ ...homescreenQuery(geohash), enabled: geohash !== '' });
   const timeStale = useStaleAfter(query.dataUpdatedAt, HOMESCREEN_STALE_TIME_MS);
   const isStale = query.data !== undefined && (timeStale || query.isStale);
   const { isFetching, isError, refetch } = query;

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sharedHeaderValue, type HeaderValue } from '@/home/pageHeader';
 
 import { bannerStyle, DEFAULT_MAIN_HEADER_HEIGHT } from './headerStyles';
 
 export type AnimatedBannerViewProps = ViewProps & {
-  fullHeaderVisibility?: SharedValue<number>;
+  fullHeaderVisibility?: HeaderValue;
   mainHeaderHeight?: number;
   firstBanner?: boolean;
   bannerName?: string;
@@ -24,9 +26,8 @@ export function AnimatedBannerView({
   ...viewProps
 }: AnimatedBannerViewProps) {
   const topInset = useSafeAreaInsets().top;
-  const animatedStyle = useAnimatedStyle(() =>
-    bannerStyle(fullHeaderVisibility?.get(), mainHeaderHeight, topInset, firstBanner),
-  );
+  const visibility = sharedHeaderValue(fullHeaderVisibility);
+  const animatedStyle = useAnimatedStyle(() => bannerStyle(visibility?.get(), mainHeaderHeight, topInset, firstBanner));
   return (
     <Animated.View {...viewProps} testID={`animated-banner-view-${bannerName}`} style={[animatedStyle, style]}>
       {children}

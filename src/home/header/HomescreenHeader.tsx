@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsEvents } from '@/foundations/analytics';
@@ -15,7 +14,7 @@ import { openInAppBrowser } from '@/platform/browser';
 import { appConfig } from '@/shell/config';
 
 import { AnimatedBannerView } from './AnimatedBannerView';
-import { bannerLayerStyle, mainBarStyle } from './headerStyles';
+import { BannerLayer, HeaderBarLayer } from './HeaderLayers';
 
 /** The logo's size, and the room the bar keeps around it before the logo takes a line of its own. */
 const LOGO_WIDTH = 120;
@@ -38,7 +37,7 @@ function openSurvey() {
 
 /**
  * The home screen's header: the bar with "Menu", the logo and "Feedback", and under it the
- * place's name and the last-updated banner, faded and slid on the UI thread by the scroll values.
+ * place's name and the last-updated banner, faded and slid by the scroll values.
  */
 export function HomescreenHeader({
   location,
@@ -60,11 +59,6 @@ export function HomescreenHeader({
   };
   const stacked = logoTakesOwnLine(widths);
 
-  const barStyle = useAnimatedStyle(() =>
-    mainBarStyle(mainHeaderOpacity?.get(), fullHeaderVisibility?.get(), seeThroughColor, solidColor),
-  );
-  const layerStyle = useAnimatedStyle(() => bannerLayerStyle(locationHeaderOpacity?.get()));
-
   const onRowLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setMainHeaderHeight((held) => (held === height ? held : height));
@@ -75,7 +69,13 @@ export function HomescreenHeader({
 
   return (
     <View style={styles.root} pointerEvents="box-none">
-      <Animated.View testID="homescreen-header" style={[styles.bar, { paddingTop: insets.top }, barStyle]}>
+      <HeaderBarLayer
+        mainHeaderOpacity={mainHeaderOpacity}
+        fullHeaderVisibility={fullHeaderVisibility}
+        seeThroughColor={seeThroughColor}
+        solidColor={solidColor}
+        style={[styles.bar, { paddingTop: insets.top }]}
+      >
         <View
           testID="homescreen-header-safeareaview"
           onLayout={onRowLayout}
@@ -110,8 +110,8 @@ export function HomescreenHeader({
           />
           {name !== '' ? <ScreenReaderHeader label={`Menu bar, location ${name}`} /> : null}
         </View>
-      </Animated.View>
-      <Animated.View testID="location-header-view" pointerEvents="box-none" style={[styles.banners, layerStyle]}>
+      </HeaderBarLayer>
+      <BannerLayer locationHeaderOpacity={locationHeaderOpacity} style={styles.banners}>
         {name !== '' ? (
           <AnimatedBannerView
             firstBanner
@@ -138,7 +138,7 @@ export function HomescreenHeader({
             <LastUpdateBanner lastUpdatedAt={lastUpdatedAt} timeZone={timeZone} onRefresh={onRefresh} />
           ) : null}
         </AnimatedBannerView>
-      </Animated.View>
+      </BannerLayer>
     </View>
   );
 }

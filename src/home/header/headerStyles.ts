@@ -1,7 +1,6 @@
 import { interpolateColor } from 'react-native-reanimated';
 
-/** The bar's height before it is first laid out, as the banners assume it. */
-export const DEFAULT_MAIN_HEADER_HEIGHT = 56;
+export { DEFAULT_MAIN_HEADER_HEIGHT } from './headerHeight';
 
 /**
  * The bar: its opacity follows the main header value (1 when absent) and its background runs

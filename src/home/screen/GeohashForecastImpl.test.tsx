@@ -54,9 +54,18 @@ jest.mock('@/shell/widgets', () => ({ useUpdateWidgetsFromHomescreen: jest.fn() 
 
 const NOW = Date.parse('2026-06-01T11:30:00Z');
 
-type PageOptions = { isRefreshing?: boolean; isCurrentLocation?: boolean; savedLocation?: Location };
+type PageOptions = { isRefreshing?: boolean; isCurrentLocation?: boolean; savedLocation?: Location; firstFrameOnly?: boolean };
 
-function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocation = false, savedLocation }: PageOptions = {}) {
+/** One animation frame of the page. */
+function advanceOneFrame() {
+  act(() => jest.advanceTimersByTime(16));
+}
+
+/** Renders the page and lets it draw its lower part, one frame after its first drawing. */
+function renderPage(
+  data: HomescreenData,
+  { isRefreshing = false, isCurrentLocation = false, savedLocation, firstFrameOnly = false }: PageOptions = {},
+) {
   const onRefresh = jest.fn();
   const headerStore = createPageHeaderStore();
   const page = (doc: HomescreenData) => (
@@ -72,6 +81,7 @@ function renderPage(data: HomescreenData, { isRefreshing = false, isCurrentLocat
     </HomeHeaderContext.Provider>
   );
   const view = renderWithProviders(page(data));
+  if (!firstFrameOnly) advanceOneFrame();
   return { store: view.store, onRefresh, headerStore, rerenderWith: (doc: HomescreenData) => view.rerender(page(doc)) };
 }
 
@@ -105,6 +115,17 @@ describe('GeohashForecastImpl', () => {
     expect(refreshing()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(refreshing()).toBe(false);
+  });
+
+  it('draws the summary first and the lower section and the sticky advert one frame later', () => {
+    renderPage(makeTestDocument('Exeter', ['2026-06-01', '2026-06-02']), { firstFrameOnly: true });
+    expect(SummarySection).toHaveBeenCalled();
+    expect(HourlyDaily).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('sticky-advert')).toBeNull();
+
+    advanceOneFrame();
+    expect(lastHourlyProps().selectedDay.date).toBe('2026-06-01');
+    expect(screen.getByTestId('sticky-advert')).toBeTruthy();
   });
 
   it('shows the spinner while a fetch runs', () => {

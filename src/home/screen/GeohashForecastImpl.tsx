@@ -1,7 +1,6 @@
 import { useHeaderHeight } from 'expo-router/react-navigation';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logDailyTabPressed } from '@/foundations/analytics';
@@ -29,7 +28,9 @@ import { useUpdateWidgetsFromHomescreen } from '@/shell/widgets';
 
 import { buildDailyTemperatures } from './buildDailyTemperatures';
 import { ErrorScreen } from './ErrorScreen';
+import { ForecastScrollView } from './ForecastScrollView';
 import { PageHeader } from './PageHeader';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useHeaderScrollRule } from './useHeaderScrollRule';
 import { useRefreshWithHold } from './useRefreshWithHold';
 import { useShownWarnings, validPositions } from './useShownWarnings';
@@ -104,6 +105,8 @@ export function GeohashForecastImpl({
   // The page's end stays above the sticky advert while one shows.
   const [stickyAdvertHeight, setStickyAdvertHeight] = useState(0);
   const { values, onScroll } = useHeaderScrollRule(locationBarHeight);
+  // The summary is drawn first; the day tabs, the strip, the cards and the sticky advert a frame later.
+  const lowerShown = useAfterFirstFrame();
 
   const headerHeight = useHeaderHeight();
   const insets = useSafeAreaInsets();
@@ -144,7 +147,7 @@ export function GeohashForecastImpl({
         onRefresh={refreshWithHold}
       />
       <SheetHost>
-        <Animated.ScrollView
+        <ForecastScrollView
           testID="forecast-scroll-view"
           accessible={false}
           alwaysBounceVertical={false}
@@ -177,28 +180,33 @@ export function GeohashForecastImpl({
               onLocationBarLayout={onLocationBarLayout}
               onSummarySectionLayout={onSummarySectionLayout}
             />
-            <HourlyDaily
-              days={days}
-              selectedDay={selectedDay}
-              onDaySelected={onDaySelected}
-              timeZone={site.timeZone}
-              warnings={warnings}
-              geohash={savedLocation.geohash}
-              today={today}
-              location={site}
-              issuedAt={data.issuedAt ?? ''}
-              dailyTemperatureData={dailyTemperatures}
-              beach={data.beach ?? null}
-            />
+            {lowerShown && (
+              <HourlyDaily
+                days={days}
+                selectedDay={selectedDay}
+                onDaySelected={onDaySelected}
+                timeZone={site.timeZone}
+                warnings={warnings}
+                geohash={savedLocation.geohash}
+                today={today}
+                location={site}
+                issuedAt={data.issuedAt ?? ''}
+                dailyTemperatureData={dailyTemperatures}
+                beach={data.beach ?? null}
+              />
+            )}
           </AccessibilityProvider>
-        </Animated.ScrollView>
-        <View
-          pointerEvents="box-none"
-          onLayout={(event) => setStickyAdvertHeight(event.nativeEvent.layout.height)}
-          style={[styles.stickyAdvert, { bottom: insets.bottom - STICKY_ADVERT_OVERLAP }]}
-        >
-          <AdUnit unitId={AdIds.homepageSticky} />
-        </View>
+        </ForecastScrollView>
+        {lowerShown && (
+          <View
+            testID="sticky-advert"
+            pointerEvents="box-none"
+            onLayout={(event) => setStickyAdvertHeight(event.nativeEvent.layout.height)}
+            style={[styles.stickyAdvert, { bottom: insets.bottom - STICKY_ADVERT_OVERLAP }]}
+          >
+            <AdUnit unitId={AdIds.homepageSticky} />
+          </View>
+        )}
       </SheetHost>
     </GestureRoot>
   );

@@ -1,3 +1,15 @@
+import type { HeaderValue } from '@/home/pageHeader';
+
+/** The three values the scroll rule moves and the header reads. */
+export type HeaderAnimatedValues = {
+  mainHeaderOpacity: HeaderValue;
+  locationHeaderOpacity: HeaderValue;
+  fullHeaderVisibility: HeaderValue;
+};
+
+/** How far past the place bar's height the header starts to change. */
+export const HEADER_EXTRA_OFFSET = 44;
+
 /** Where the header's values head after one scroll event, and whether the user now scrolls up. */
 export type HeaderScrollTargets = {
   scrollingUp: boolean;

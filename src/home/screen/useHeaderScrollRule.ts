@@ -1,18 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { useAnimatedScrollHandler, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { HEADER_FADE_MS, headerScrollTargets } from './headerScrollTargets';
+import { HEADER_EXTRA_OFFSET, HEADER_FADE_MS, headerScrollTargets, type HeaderAnimatedValues } from './headerScrollTargets';
 
-/** How far past the place bar's height the header starts to change. */
-const HEADER_EXTRA_OFFSET = 44;
-
-export type HeaderAnimatedValues = {
-  mainHeaderOpacity: SharedValue<number>;
-  locationHeaderOpacity: SharedValue<number>;
-  fullHeaderVisibility: SharedValue<number>;
-};
-
-/** The header's animated values and the scroll handler that moves them on the UI thread. */
+/** The header's animated values and the scroll handler that moves them on the UI thread (phones). */
 export function useHeaderScrollRule(locationBarHeight: number) {
   const mainHeaderOpacity = useSharedValue(1);
   const locationHeaderOpacity = useSharedValue(0);
