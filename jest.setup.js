@@ -22,3 +22,11 @@ jest.mock('@/platform/video/VideoView', () => require('@/platform/video/fakeVide
 
 // The map library draws natively (phones) or with WebGL (web); tests draw the recording stand-in.
 jest.mock('./src/platform/map/MapComponents', () => require('./src/platform/map/fakeMapComponents'));
+
+// Outside services run as their in-memory twins in tests (the web build's own); a test of a phone
+// adapter loads the adapter itself with jest.requireActual over a mock of its SDK.
+jest.mock('./src/platform/firebase/firebaseProject', () => require('./src/platform/firebase/firebaseProject.web'));
+jest.mock('./src/platform/crashReporting/crashReporter', () => require('./src/platform/crashReporting/crashReporter.web'));
+jest.mock('./src/platform/analytics/analyticsService', () => require('./src/platform/analytics/analyticsService.web'));
+jest.mock('./src/platform/remoteConfig/fixtureFlagSource', () => require('./src/platform/remoteConfig/fixtureFlagSource.web'));
+jest.mock('./src/platform/remoteConfig/flagServiceRemoteConfig', () => require('./src/platform/remoteConfig/flagServiceRemoteConfig.web'));

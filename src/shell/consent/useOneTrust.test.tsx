@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { restartApp } from '@/platform/appRestart';
 import { consentPlatform } from '@/platform/consent';
 import { memoryCorvaneModule } from '@/platform/corvaneModule';
-import { crashReporter } from '@/platform/crashReporting';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { showDialog } from '@/platform/dialog';
 import { AdvertConsent, createAppStore } from '@/shell/store';
 

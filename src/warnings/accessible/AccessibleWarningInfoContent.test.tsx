@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { getThemeColor } from '@/foundations/theme';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { fetchAPI } from '@/shell/backend';
 import { setTestWarnings } from '@/shell/store';
 import { createWarning, createWarningInfo } from '@/shell/warnings';
