@@ -21,8 +21,10 @@ export const SAMPLE_ADVERT_APP_ID_IOS = 'ca-app-pub-3940256099942544~1458002511'
  * The path of a Firebase project file: the one the build variable names, else the marked
  * placeholder kept in the repo. A path that leads nowhere stops the build with the variable's name.
  */
-export function firebaseProjectFile(variable: string, placeholder: string): string {
-  const named = process.env[variable];
+type Env = Record<string, string | undefined>;
+
+export function firebaseProjectFile(env: Env, variable: string, placeholder: string): string {
+  const named = env[variable];
   const path = named === undefined || named === '' ? placeholder : named;
   if (!existsSync(resolve(__dirname, path))) {
     const error = new Error(
@@ -37,8 +39,8 @@ export function firebaseProjectFile(variable: string, placeholder: string): stri
   return path;
 }
 
-function text(name: string, fallback: string): string {
-  const value = process.env[name];
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name];
   return value === undefined || value === '' ? fallback : value;
 }
 
@@ -53,12 +55,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'uk.corvane.weather',
     supportsTablet: true,
-    googleServicesFile: firebaseProjectFile('GOOGLE_SERVICE_INFO_PLIST', 'firebase/placeholder/GoogleService-Info.plist'),
+    googleServicesFile: firebaseProjectFile(process.env, 'GOOGLE_SERVICE_INFO_PLIST', 'firebase/placeholder/GoogleService-Info.plist'),
   },
   android: {
     package: 'uk.corvane.weather',
     // Firebase and the push token (expo-notifications) read the same project file.
-    googleServicesFile: firebaseProjectFile('GOOGLE_SERVICES_JSON', 'firebase/placeholder/google-services.json'),
+    googleServicesFile: firebaseProjectFile(process.env, 'GOOGLE_SERVICES_JSON', 'firebase/placeholder/google-services.json'),
   },
   web: { bundler: 'metro', output: 'single' },
   // Routes load when first drawn; on the web each route is a chunk of its own.
@@ -82,8 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: text('EXPO_PUBLIC_ADMOB_APP_ID_ANDROID', SAMPLE_ADVERT_APP_ID_ANDROID),
-        iosAppId: text('EXPO_PUBLIC_ADMOB_APP_ID_IOS', SAMPLE_ADVERT_APP_ID_IOS),
+        androidAppId: text(process.env, 'EXPO_PUBLIC_ADMOB_APP_ID_ANDROID', SAMPLE_ADVERT_APP_ID_ANDROID),
+        iosAppId: text(process.env, 'EXPO_PUBLIC_ADMOB_APP_ID_IOS', SAMPLE_ADVERT_APP_ID_IOS),
         // Nothing is measured before consent has answered.
         delayAppMeasurementInit: true,
         userTrackingUsageDescription: TRACKING_PERMISSION_TEXT,
