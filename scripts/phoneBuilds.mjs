@@ -68,7 +68,10 @@ export function bundleModules(outputDir, platform) {
   const mapFile = existsSync(dir) ? readdirSync(dir).find((name) => name.endsWith('.map')) : undefined;
   if (!mapFile) throw new Error(`no source map was written for the ${platform} bundle`);
   const { sources = [] } = JSON.parse(readFileSync(join(dir, mapFile), 'utf8'));
-  return sources.map((source) => relative(root, source.replace(/^file:\/\//, '').replace(/^\/?\[project\]\//, `${root}/`)));
+  // Expo names each module by its path from the project root, written with a leading "/".
+  return sources.map((source) =>
+    source.startsWith(`${root}/`) ? relative(root, source) : source.replace(/^file:\/\//, '').replace(/^(\.\.\/|\/)+/, ''),
+  );
 }
 
 /** The package a module path belongs to, or undefined for the app's own modules. */

@@ -1,4 +1,4 @@
-export { createFixtureRemoteConfig } from './fixtureFlagSource';
+export { createFixtureRemoteConfig } from './developmentFlagSource';
 export { createFlagServiceRemoteConfig } from './flagServiceRemoteConfig';
 export { FlagServiceUnavailableError } from './unlinkedRemoteConfig';
 export type { FixtureRemoteConfigOptions } from './fixtureRemoteConfig';
