@@ -22,3 +22,17 @@ jest.mock('@/platform/video/VideoView', () => require('@/platform/video/fakeVide
 
 // The map library draws natively (phones) or with WebGL (web); tests draw the recording stand-in.
 jest.mock('./src/platform/map/MapComponents', () => require('./src/platform/map/fakeMapComponents'));
+
+// Outside services run as their in-memory twins in tests (the web build's own); a test of a phone
+// adapter loads the adapter itself with jest.requireActual over a mock of its SDK.
+jest.mock('./src/platform/firebase/firebaseProject', () => require('./src/platform/firebase/firebaseProject.web'));
+jest.mock('./src/platform/crashReporting/crashReporter', () => require('./src/platform/crashReporting/crashReporter.web'));
+jest.mock('./src/platform/analytics/analyticsService', () => require('./src/platform/analytics/analyticsService.web'));
+jest.mock('./src/platform/remoteConfig/developmentFlagSource', () => require('./src/platform/remoteConfig/developmentFlagSource.web'));
+jest.mock('./src/platform/remoteConfig/flagServiceRemoteConfig', () => require('./src/platform/remoteConfig/flagServiceRemoteConfig.web'));
+jest.mock('./src/platform/consent/consentPlatform', () => require('./src/platform/consent/consentPlatform.web'));
+jest.mock('./src/platform/corvaneModule/corvaneModule', () => require('./src/platform/corvaneModule/corvaneModule.web'));
+jest.mock('./src/platform/sessionReplay/sessionReplay', () => require('./src/platform/sessionReplay/sessionReplay.web'));
+jest.mock('./src/platform/adverts/bannerAdsSdk', () => require('./src/platform/adverts/bannerAdsSdk.web'));
+jest.mock('./src/platform/adverts/BannerAdView', () => require('./src/platform/adverts/BannerAdView.web'));
+jest.mock('./src/platform/adverts/headerBidding', () => require('./src/platform/adverts/headerBidding.web'));

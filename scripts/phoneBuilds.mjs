@@ -20,7 +20,7 @@ export function exportPhoneBundles(outputDir) {
   step(`Building the Android and iOS bundles (${outputDir})`);
   const status = run(
     'npx',
-    ['expo', 'export', '-p', 'android', '-p', 'ios', '--clear', '--output-dir', outputDir],
+    ['expo', 'export', '-p', 'android', '-p', 'ios', '--clear', '--source-maps', '--output-dir', outputDir],
     { env: { ...process.env, ...EXPO_ENV } },
   );
   if (status !== 0) throw new Error('phone bundle export failed');
@@ -38,6 +38,69 @@ export function exportPhoneBundles(outputDir) {
     console.log(`${platform} bundle: ${(bytes / 1024 / 1024).toFixed(2)} MB`);
   }
   return bundles;
+}
+
+// The phone SDKs whose JavaScript every phone bundle must carry.
+export const PHONE_SDK_PACKAGES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/remote-config',
+  'react-native-onetrust-cmp',
+  '@microsoft/react-native-clarity',
+  'react-native-google-mobile-ads',
+];
+
+// Modules no release phone bundle may carry: the in-memory and fixture doubles of the services
+// that have their SDK on phones, the web twins, and what only tests and the fixture backend use.
+const PHONE_FORBIDDEN_MODULES = [
+  /^src\/platform\/(analytics|crashReporting|remoteConfig|consent|sessionReplay|adverts|corvaneModule)\/(memory|fixture)[^/]*$/,
+  /^src\/platform\/push\/memoryPushNotifications\.ts$/,
+  /^src\/.*\.web\.tsx?$/,
+  /^src\/.*\.test\.tsx?$/,
+  /^src\/testing\//,
+  /^dev\//,
+];
+
+/** The project-relative paths of the modules in one bundle, read from its source map. */
+export function bundleModules(outputDir, platform) {
+  const dir = join(outputDir, '_expo', 'static', 'js', platform);
+  const mapFile = existsSync(dir) ? readdirSync(dir).find((name) => name.endsWith('.map')) : undefined;
+  if (!mapFile) throw new Error(`no source map was written for the ${platform} bundle`);
+  const { sources = [] } = JSON.parse(readFileSync(join(dir, mapFile), 'utf8'));
+  // Expo names each module by its path from the project root, written with a leading "/".
+  return sources.map((source) =>
+    source.startsWith(`${root}/`) ? relative(root, source) : source.replace(/^file:\/\//, '').replace(/^(\.\.\/|\/)+/, ''),
+  );
+}
+
+/** The package a module path belongs to, or undefined for the app's own modules. */
+function packageOf(modulePath) {
+  const match = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(modulePath);
+  return match?.[1];
+}
+
+/**
+ * Checks each phone bundle's module list: every SDK's JavaScript is in it and no test double,
+ * web twin or test-only module is. Returns the problems found.
+ */
+export function checkPhoneBundleModules(outputDir) {
+  const problems = [];
+  for (const platform of ['android', 'ios']) {
+    const modules = bundleModules(outputDir, platform);
+    const packages = new Set(modules.map(packageOf).filter(Boolean));
+    for (const name of PHONE_SDK_PACKAGES) {
+      if (!packages.has(name)) problems.push(`the ${platform} bundle lacks ${name}`);
+    }
+    for (const module of modules) {
+      if (PHONE_FORBIDDEN_MODULES.some((pattern) => pattern.test(module))) {
+        problems.push(`the ${platform} bundle carries ${module}`);
+      }
+    }
+  }
+  for (const problem of problems) console.error(`phone bundle: ${problem}`);
+  if (problems.length === 0) console.log('both phone bundles carry every SDK and no test double');
+  return problems;
 }
 
 const SKIPPED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'e2e-dist', 'bench-dist']);
@@ -87,6 +150,75 @@ export function nativeExpectations(config) {
   return expectations;
 }
 
+/** What the SDKs' config plugins must have written into the generated projects. */
+export function sdkNativeExpectations(config) {
+  const adverts = pluginOptions(config, 'react-native-google-mobile-ads');
+  if (!adverts?.androidAppId || !adverts?.iosAppId) throw new Error('the app config gives no advert application ids');
+  for (const name of ['@react-native-firebase/app', '@react-native-firebase/crashlytics']) {
+    if (pluginOptions(config, name) === undefined) throw new Error(`the ${name} plugin is missing`);
+  }
+  return [
+    ['android/build.gradle', 'com.google.gms:google-services'],
+    ['android/build.gradle', 'com.google.firebase:firebase-crashlytics-gradle'],
+    ['android/app/build.gradle', "apply plugin: 'com.google.gms.google-services'"],
+    ['android/app/build.gradle', "apply plugin: 'com.google.firebase.crashlytics'"],
+    ['android/app/google-services.json', `"package_name": "${config.android.package}"`],
+    ['ios/*/GoogleService-Info.plist', `<string>${config.ios.bundleIdentifier}</string>`],
+    ['ios/*/AppDelegate.swift', 'FirebaseApp.configure()'],
+    ['ios/Podfile.properties.json', '"ios.useFrameworks": "static"'],
+    ['android/app/src/main/AndroidManifest.xml', 'com.google.android.gms.ads.APPLICATION_ID'],
+    ['android/app/src/main/AndroidManifest.xml', `android:value="${adverts.androidAppId}"`],
+    ['ios/*/Info.plist', '<key>GADApplicationIdentifier</key>'],
+    ['ios/*/Info.plist', `<string>${adverts.iosAppId}</string>`],
+  ];
+}
+
+// The SDKs whose native side the generated projects must link (the consent SDK has no plugin).
+const LINKED_NATIVE_PACKAGES = ['react-native-onetrust-cmp', '@microsoft/react-native-clarity', 'react-native-google-mobile-ads'];
+
+/** Checks that autolinking gives both native projects each SDK's native module; returns the problems. */
+export function checkLinkedNativeModules(projectDir) {
+  const problems = [];
+  for (const platform of ['android', 'ios']) {
+    const result = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', platform], {
+      cwd: projectDir,
+      encoding: 'utf8',
+      env: { ...process.env, ...EXPO_ENV },
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (result.status !== 0) {
+      problems.push(`autolinking for ${platform} failed`);
+      continue;
+    }
+    const { dependencies = {} } = JSON.parse(result.stdout);
+    for (const name of [...LINKED_NATIVE_PACKAGES, '@react-native-firebase/app', '@react-native-firebase/remote-config']) {
+      if (!dependencies[name]?.platforms?.[platform]) problems.push(`the ${platform} project does not link ${name}`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Checks that a build whose Firebase project file is missing stops with a message naming the
+ * build variable, without a stack trace; returns the problems.
+ */
+export function checkMissingFirebaseFiles(projectDir) {
+  const problems = [];
+  for (const variable of ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST']) {
+    const result = spawnSync('npx', ['expo', 'config', '--type', 'prebuild', '--json'], {
+      cwd: projectDir,
+      encoding: 'utf8',
+      env: { ...process.env, ...EXPO_ENV, [variable]: 'missing/firebase-project-file' },
+    });
+    const output = `${result.stdout}${result.stderr}`;
+    if (result.status === 0) problems.push(`a build with ${variable} naming a missing file does not fail`);
+    else if (!output.includes(`${variable} names missing/firebase-project-file`)) {
+      problems.push(`a build with ${variable} naming a missing file fails without naming the variable`);
+    } else if (/^\s+at /m.test(output)) problems.push(`a build with ${variable} naming a missing file prints a stack trace`);
+  }
+  return problems;
+}
+
 function matchFiles(dir, pattern) {
   const parts = pattern.split('/');
   let paths = [dir];
@@ -120,8 +252,8 @@ export function prebuildNativeProjects() {
       env: { ...process.env, ...EXPO_ENV },
     });
     if (status !== 0) return ['expo prebuild failed'];
-    const problems = [];
-    for (const [pattern, text] of nativeExpectations(config)) {
+    const problems = [...checkLinkedNativeModules(copy), ...checkMissingFirebaseFiles(copy)];
+    for (const [pattern, text] of [...nativeExpectations(config), ...sdkNativeExpectations(config)]) {
       const files = matchFiles(copy, pattern);
       if (files.length === 0) problems.push(`${pattern} was not generated`);
       else if (!files.some((file) => readFileSync(file, 'utf8').includes(text))) {

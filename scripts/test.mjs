@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { exportPhoneBundles, prebuildNativeProjects } from './phoneBuilds.mjs';
+import { checkPhoneBundleModules, exportPhoneBundles, prebuildNativeProjects } from './phoneBuilds.mjs';
 import { ensureChromium, ensureDependencies, exportWeb, root, run, step } from './setup.mjs';
 
 const FIXTURE_PORT = process.env.E2E_FIXTURE_PORT ?? '8797';
@@ -54,6 +54,8 @@ try {
     const outputDir = mkdtempSync(join(tmpdir(), 'corvane-phone-'));
     try {
       exportPhoneBundles(outputDir);
+      const problems = checkPhoneBundleModules(outputDir);
+      if (problems.length > 0) throw new Error(`${problems.length} problem(s) in the phone bundles`);
     } finally {
       rmSync(outputDir, { recursive: true, force: true });
     }

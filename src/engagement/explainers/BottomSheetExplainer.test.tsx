@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getLoggedEvents, clearLoggedEvents } from '@/platform/analytics';
+import { getLoggedEvents, clearLoggedEvents } from '@/platform/analytics/analyticsService.web';
 
 import { BottomSheetExplainer } from './BottomSheetExplainer';
 import { FullPageExplainer } from './FullPageExplainer';

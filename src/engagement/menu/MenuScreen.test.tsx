@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getLoggedEvents, clearLoggedEvents } from '@/platform/analytics';
+import { getLoggedEvents, clearLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { openInAppBrowser } from '@/platform/browser';
-import { consentPlatform } from '@/platform/consent';
+import { consentPlatform } from '@/platform/consent/consentPlatform.web';
 
 import { MenuScreen } from './MenuScreen';
 

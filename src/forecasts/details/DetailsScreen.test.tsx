@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestDay as makeDay, makeTestHour as makeHour, makeTestLondonLocation as makeLocation, renderWithProviders } from '@/testing';
 import { homescreenKey, type HomescreenData } from '@/home/document';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 
 import { DetailsScreen } from './DetailsScreen';

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { renderWithProviders } from '@/testing';
 
 import { REGIONS_KEY, regionalForecastKey } from './regionalDocuments';

@@ -1,4 +1,4 @@
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 
 import {
   logRemoteConfigFlagsDefaulted,

@@ -1,4 +1,4 @@
-import { getUserProperties } from '@/platform/analytics';
+import { getUserProperties } from '@/platform/analytics/analyticsService.web';
 
 import {
   setEnabledNotificationsProperty,

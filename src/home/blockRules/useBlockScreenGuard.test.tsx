@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { BlockScreenConfig, HomescreenData } from '@/home/document';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { makeTestLocation } from '@/testing';
 import { dismissBlockScreen, rootReducer, type RootState } from '@/shell/store';
 

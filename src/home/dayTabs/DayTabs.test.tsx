@@ -2,7 +2,7 @@ import { fireEvent, renderHook, screen, within } from '@testing-library/react-na
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 
 import type { ForecastDay } from '@/home/document';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { makeTestLocation, renderWithProviders } from '@/testing';
 import { createWarning, type Warning } from '@/shell/warnings';
 

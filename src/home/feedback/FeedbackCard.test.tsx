@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { PLAY_STORE_APP_LINK, PLAY_STORE_WEB_LINK } from '@/shell/config';
 import { incrementNumberOfTimesAppHasBeenOpened, type FeedbackState } from '@/shell/store';
 import { createTestStore, renderWithProviders } from '@/testing';

@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { appConfig } from '@/shell/config';
 import { makeTestLocation, renderWithProviders } from '@/testing';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 
 import { bannerLayerStyle, bannerStyle, mainBarStyle } from './headerStyles';
 import { HomescreenHeader, logoTakesOwnLine } from './HomescreenHeader';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { makeCurrentLocation, type SavedLocation } from '@/shell/places';
 import { addSavedLocation, updateNumberOfSavedLocations } from '@/shell/store';
 import { createTestStore, makeTestLocation, renderWithProviders } from '@/testing';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
-import { crashReporter } from '@/platform/crashReporting';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { fakeVideo } from '@/platform/video/fakeVideoView';
 import { rootReducer } from '@/shell/store';
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 
 import { useVideoPlaybackAnalytics } from './useVideoPlaybackAnalytics';
 

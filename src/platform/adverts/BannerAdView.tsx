@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { GAMBannerAd, TestIds } from 'react-native-google-mobile-ads';
 
-import { Typography } from '@/foundations/theme';
-
+import { advertsAvailable } from './advertsAvailable';
 import type { BannerAdSize, BannerRequestOptions } from './types';
 
 export type BannerAdViewProps = {
@@ -13,20 +12,18 @@ export type BannerAdViewProps = {
 };
 
 /**
- * The banner of an ad unit. No advert is fetched: the box has the banner's size and
- * shows the unit and the request options a banner request would send, also as data
- * attributes in the web build (`data-ad-unit`, `data-ad-size`, `data-request-options`).
+ * The banner of an ad unit through the advert SDK, with the request options the adverts code
+ * built. Development builds ask for the network's test banner instead of the unit, so no real
+ * advert is requested from them; a build without the SDK's application id draws nothing.
  */
-export function BannerAdView({ unitId, size, width, height, requestOptions }: BannerAdViewProps) {
-  const options = JSON.stringify(requestOptions);
-  const dataAttributes = { dataSet: { adUnit: unitId, adSize: size, requestOptions: options } };
+export function BannerAdView({ unitId, size, requestOptions }: BannerAdViewProps) {
+  if (!advertsAvailable()) return null;
   return (
-    <View {...(dataAttributes as object)} testID="banner-ad" style={[styles.box, { width, height }]}>
-      <Typography.BodyXS numberOfLines={height > 50 ? 6 : 2}>{`${unitId} ${options}`}</Typography.BodyXS>
-    </View>
+    <GAMBannerAd
+      unitId={__DEV__ ? TestIds.GAM_BANNER : unitId}
+      sizes={[size]}
+      requestOptions={requestOptions}
+      onAdFailedToLoad={(error) => console.log('[Adverts] No banner for', unitId, error.message)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden', padding: 4 },
-});

@@ -1,14 +1,12 @@
+import mobileAds from 'react-native-google-mobile-ads';
+
+import { advertsAvailable } from './advertsAvailable';
 import type { BannerAdsSdk } from './types';
 
-let initializations = 0;
-
-/**
- * The banner advert SDK. This build carries no advert SDK: banners are drawn as
- * stand-in boxes by `BannerAdView`, and starting the SDK only counts the starts.
- */
-export const bannerAdsSdk: BannerAdsSdk & { getInitializationCount(): number } = {
+/** The banner advert SDK (Google Mobile Ads); not started in a build without its application id. */
+export const bannerAdsSdk: BannerAdsSdk = {
   async initialize() {
-    initializations += 1;
+    if (!advertsAvailable()) return;
+    await mobileAds().initialize();
   },
-  getInitializationCount: () => initializations,
 };

@@ -1,44 +1,45 @@
-import { installDevHook } from '@/platform/devHooks';
+import {
+  getAnalytics as getFirebaseAnalytics,
+  logAppOpen,
+  logEvent,
+  logScreenView,
+  logSearch,
+  setAnalyticsCollectionEnabled,
+  setUserProperty,
+} from '@react-native-firebase/analytics';
 
-import { createMemoryAnalytics } from './memoryAnalytics';
+import { firebaseProjectLinked } from '@/platform/firebase';
+
 import type { AnalyticsService } from './types';
 
-/**
- * Every build uses the in-memory service; development builds also print each event to the
- * console (test runs excepted, which read the log instead).
- */
-const service = createMemoryAnalytics({
-  printToConsole: __DEV__ && process.env.NODE_ENV !== 'test',
-});
+/** Events, user properties and the collection switch through Firebase Analytics. */
+export function createFirebaseAnalytics(): AnalyticsService {
+  const analytics = getFirebaseAnalytics();
+  return {
+    async logEvent(name, parameters) {
+      logEvent(analytics, name, parameters);
+    },
+    logScreenView: (parameters) => logScreenView(analytics, parameters),
+    logAppOpen: () => logAppOpen(analytics),
+    logSearch: (parameters) => logSearch(analytics, parameters),
+    setUserProperty: (name, value) => setUserProperty(analytics, name, value),
+    setAnalyticsCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(analytics, enabled),
+  };
+}
 
-// Browser tests read the events the app handed over.
-installDevHook('analytics', {
-  events: () => service.getLoggedEvents(),
-  clear: () => service.clearEvents(),
-  collectionEnabled: () => service.isCollectionEnabled(),
-});
+/** A build without a Firebase project sends nothing (firebaseProjectLinked has said so). */
+const unlinkedAnalytics: AnalyticsService = {
+  logEvent: async () => undefined,
+  logScreenView: async () => undefined,
+  logAppOpen: async () => undefined,
+  logSearch: async () => undefined,
+  setUserProperty: async () => undefined,
+  setAnalyticsCollectionEnabled: async () => undefined,
+};
+
+const service = firebaseProjectLinked() ? createFirebaseAnalytics() : unlinkedAnalytics;
 
 /** The analytics service handle, the same one on every call. */
 export function getAnalytics(): AnalyticsService {
   return service;
-}
-
-/** Events handed to the service so far, oldest first (for tests and debug tools). */
-export function getLoggedEvents() {
-  return service.getLoggedEvents();
-}
-
-/** Forgets the events handed to the service so far. */
-export function clearLoggedEvents(): void {
-  service.clearEvents();
-}
-
-/** User properties set so far (for tests and debug tools). */
-export function getUserProperties() {
-  return service.getUserProperties();
-}
-
-/** Whether collection is switched on (for tests and debug tools). */
-export function isAnalyticsCollectionEnabled(): boolean {
-  return service.isCollectionEnabled();
 }

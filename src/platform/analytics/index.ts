@@ -1,11 +1,4 @@
-export {
-  clearLoggedEvents,
-  getAnalytics,
-  getLoggedEvents,
-  getUserProperties,
-  isAnalyticsCollectionEnabled,
-} from './analyticsService';
-export { createMemoryAnalytics, type MemoryAnalyticsService } from './memoryAnalytics';
+export { getAnalytics } from './analyticsService';
 export type {
   AnalyticsParameters,
   AnalyticsParameterValue,

@@ -1,7 +1,4 @@
-import type { MemoryCorvaneModule } from './memoryCorvaneModule';
 import type { CorvaneModule } from './types';
-
-let standIn: MemoryCorvaneModule | undefined;
 
 /** The module as bound over a native module that offers the given members. */
 function bindOver(native: object | null): CorvaneModule {
@@ -9,7 +6,6 @@ function bindOver(native: object | null): CorvaneModule {
   jest.isolateModules(() => {
     jest.doMock('expo', () => ({ requireOptionalNativeModule: () => native }));
     bound = jest.requireActual('./corvaneModule').corvaneModule;
-    standIn = jest.requireActual('./memoryCorvaneModule').memoryCorvaneModule;
   });
   return bound as CorvaneModule;
 }
@@ -49,9 +45,10 @@ describe('corvaneModule', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  it('falls back to the in-memory module where the binary has none', () => {
+  it('knows no setting and no keyboard where the binary has no module', () => {
     const module = bindOver(null);
-    standIn?.setSetting('key', 'value');
-    expect(module.getSetting('key')).toBe('value');
+    expect(module.getSetting('IABTCF_PurposeConsents')).toBeNull();
+    expect(module.isHardwareKeyboardConnected()).toBe(false);
+    expect(() => module.addHardwareKeyboardListener(jest.fn())()).not.toThrow();
   });
 });

@@ -1,6 +1,5 @@
 import { requireOptionalNativeModule } from 'expo';
 
-import { memoryCorvaneModule } from './memoryCorvaneModule';
 import type { CorvaneModule, HardwareKeyboardChange } from './types';
 
 type NativeSubscription = { remove(): void };
@@ -27,7 +26,14 @@ function bindNativeModule(native: NativeCorvane): CorvaneModule {
   };
 }
 
+/** A binary without the module: no setting is stored (so no purpose counts as granted) and no keyboard is known. */
+const absentCorvaneModule: CorvaneModule = {
+  getSetting: () => null,
+  isHardwareKeyboardConnected: () => false,
+  addHardwareKeyboardListener: () => () => undefined,
+};
+
 const native = requireOptionalNativeModule<NativeCorvane>('Corvane');
 
-/** The app's native module, or the in-memory stand-in where the binary lacks it. */
-export const corvaneModule: CorvaneModule = native ? bindNativeModule(native) : memoryCorvaneModule;
+/** The app's native module, or one that knows nothing where the binary lacks it. */
+export const corvaneModule: CorvaneModule = native ? bindNativeModule(native) : absentCorvaneModule;

@@ -1,7 +1,3 @@
-export {
-  crashReporter,
-  createMemoryCrashReporter,
-  type CrashRecord,
-  type CrashReporter,
-  type MemoryCrashReporter,
-} from './crashReporter';
+export { crashReporter } from './crashReporter';
+export { installGlobalErrorHandler } from './globalErrorHandler';
+export type { CrashRecord, CrashReporter } from './types';

@@ -3,11 +3,7 @@ export {
   type MemoryPushEndpoints,
   type MemoryPushEndpointsOptions,
 } from './memoryPushEndpoints';
-export {
-  createMemoryPushNotifications,
-  MEMORY_PUSH_TOKEN,
-  type MemoryPushNotifications,
-} from './memoryPushNotifications';
+export type { MemoryPushNotifications } from './memoryPushNotifications';
 export { pushEndpoints, recordedPushEndpoints } from './pushEndpoints';
 export { pushNotifications } from './pushNotifications';
 export type {

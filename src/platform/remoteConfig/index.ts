@@ -1,6 +1,7 @@
-export { createFixtureRemoteConfig, type FixtureRemoteConfigOptions } from './fixtureRemoteConfig';
-export { createFlagServiceRemoteConfig, FlagServiceUnavailableError } from './flagServiceRemoteConfig';
-export { createMemoryRemoteConfig, type MemoryRemoteConfig } from './memoryRemoteConfig';
+export { createFixtureRemoteConfig } from './developmentFlagSource';
+export { createFlagServiceRemoteConfig } from './flagServiceRemoteConfig';
+export { FlagServiceUnavailableError } from './unlinkedRemoteConfig';
+export type { FixtureRemoteConfigOptions } from './fixtureRemoteConfig';
 export type {
   RemoteConfigDefaults,
   RemoteConfigDefaultValue,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AmazonAdsV2, BannerAdSize, type MemoryHeaderBidding } from '@/platform/adverts';
-import { memoryCorvaneModule } from '@/platform/corvaneModule';
+import { memoryCorvaneModule } from '@/platform/corvaneModule/memoryCorvaneModule';
 import {
   refreshTrackingPermission,
   trackingPermission,

@@ -2,6 +2,9 @@ import { BannerAdSize, type BannerAdSize as Size, type BannerRequestOptions, typ
 
 const mockAdverts = { isTestMode: true, amazonAppKey: 'app-key', amazonBannerUUID: 'banner-slot', amazonMPUUUID: 'mpu-slot' };
 
+// Each load binds the modules afresh over in-memory native modules.
+jest.unmock('@/platform/adverts/headerBidding');
+
 jest.mock('@/shell/config', () => ({
   ...jest.requireActual('@/shell/config'),
   get AdvertsConfig() {
@@ -18,6 +21,10 @@ type RequestPath = {
 function load(path: 'V1' | 'V2'): RequestPath {
   let loaded: RequestPath | undefined;
   jest.isolateModules(() => {
+    jest.doMock('expo', () => ({
+      ...jest.requireActual('expo'),
+      requireOptionalNativeModule: () => jest.requireActual('@/platform/adverts/memoryHeaderBidding').createMemoryHeaderBidding(),
+    }));
     const adverts = jest.requireActual('@/platform/adverts');
     loaded = {
       getAdvertRequest: jest.requireActual(`./advertRequest${path}`).getAdvertRequest,

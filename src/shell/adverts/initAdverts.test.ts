@@ -1,4 +1,4 @@
-import { bannerAdsSdk } from '@/platform/adverts';
+import { bannerAdsSdk } from '@/platform/adverts/bannerAdsSdk.web';
 
 import { initAdverts } from './initAdverts';
 

@@ -3,12 +3,10 @@ import { useEffect } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { logRemoteConfigThrottled } from '@/foundations/analytics';
-import { crashReporter } from '@/platform/crashReporting';
-import {
-  createFlagServiceRemoteConfig,
-  createMemoryRemoteConfig,
-  type RemoteConfigService,
-} from '@/platform/remoteConfig';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
+import type { RemoteConfigService } from '@/platform/remoteConfig';
+import { createMemoryRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
+import { createUnlinkedRemoteConfig } from '@/platform/remoteConfig/unlinkedRemoteConfig';
 
 import { useAdvertsEnabled } from './flagAccessors';
 import { MINIMUM_FETCH_INTERVAL_MILLIS, RemoteConfigProvider } from './RemoteConfigProvider';
@@ -128,8 +126,8 @@ describe('RemoteConfigProvider start', () => {
     expect(latest?.flags.adverts).toEqual({ value: false, source: 'default' });
   });
 
-  it('runs a release build on the defaults with the flag service adapter, settings and subscription in place', async () => {
-    const service = createFlagServiceRemoteConfig();
+  it('runs a build without a flag service on the defaults, settings and subscription in place', async () => {
+    const service = createUnlinkedRemoteConfig();
     const subscribe = jest.spyOn(service, 'onConfigUpdated');
     renderProvider(service);
     await waitFor(() => expect(subscribe).toHaveBeenCalledTimes(1));

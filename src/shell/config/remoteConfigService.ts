@@ -15,7 +15,8 @@ export function readsFixtureFlags(): boolean {
   return __DEV__ || process.env.EXPO_PUBLIC_TEST_HOOKS === 'true';
 }
 
-/** The app's remote-configuration service. */
-export const remoteConfigService: RemoteConfigService = readsFixtureFlags()
-  ? createFixtureRemoteConfig({ url: `${appConfig.backendURL.replace(/\/+$/, '')}/dev/remote-config` })
-  : createFlagServiceRemoteConfig();
+/** The app's remote-configuration service (a phone's release bundle carries no fixture reader). */
+export const remoteConfigService: RemoteConfigService =
+  readsFixtureFlags() && createFixtureRemoteConfig
+    ? createFixtureRemoteConfig({ url: `${appConfig.backendURL.replace(/\/+$/, '')}/dev/remote-config` })
+    : createFlagServiceRemoteConfig();

@@ -1,5 +1,5 @@
 import { logRemoteConfigFlagsDefaulted } from '@/foundations/analytics';
-import { createMemoryRemoteConfig } from '@/platform/remoteConfig';
+import { createMemoryRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
 
 import { FLAG_NAMES, getAllFlags } from './remoteFlags';
 

@@ -1,4 +1,4 @@
-import { crashReporter } from '@/platform/crashReporting';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 
 import { parseExplainerConfig } from './useExplainerConfig';
 

@@ -1,7 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getUserProperties, isAnalyticsCollectionEnabled } from '@/platform/analytics';
+import { getUserProperties, isAnalyticsCollectionEnabled } from '@/platform/analytics/analyticsService.web';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { getForegroundPermission } from '@/platform/location';
 import { createAppStore, setPerformanceConsent } from '@/shell/store';
 
@@ -35,12 +36,14 @@ describe('UpdateAnalytics', () => {
       store.dispatch(setPerformanceConsent(true));
     });
     expect(isAnalyticsCollectionEnabled()).toBe(true);
+    expect(crashReporter.isCollectionEnabled()).toBe(true);
     await waitFor(() => expect(getUserProperties()).toMatchObject({ shared_current_location: 'true' }));
 
     await act(async () => {
       store.dispatch(setPerformanceConsent(false));
     });
     expect(isAnalyticsCollectionEnabled()).toBe(false);
+    expect(crashReporter.isCollectionEnabled()).toBe(false);
     expect(getForegroundPermission).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
 import { analyticsInstance, setSharedLocationProperty, setUserEnvironmentNameProperty } from '@/foundations/analytics';
+import { crashReporter } from '@/platform/crashReporting';
 import { getForegroundPermission } from '@/platform/location';
 import { appConfig } from '@/shell/config';
 import { selectPerformanceConsent, useAppSelector } from '@/shell/store';
 
-/** Keeps analytics collection on exactly while performance consent is given; draws nothing. */
+/** Keeps analytics collection and crash-report sending on exactly while performance consent is given; draws nothing. */
 export function UpdateAnalytics() {
   const performance = useAppSelector(selectPerformanceConsent);
 
@@ -14,6 +15,7 @@ export function UpdateAnalytics() {
     analyticsInstance.setAnalyticsCollectionEnabled(collect).catch((error: unknown) => {
       console.warn('[Analytics] Failed to switch collection', error);
     });
+    crashReporter.setCollectionEnabled(collect);
     if (collect) {
       getForegroundPermission()
         .then(({ granted }) => setSharedLocationProperty(granted))

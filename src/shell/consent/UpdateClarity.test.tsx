@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { MemorySessionReplay } from '@/platform/sessionReplay';
+import type { MemorySessionReplay } from '@/platform/sessionReplay/memorySessionReplay';
 import { createAppStore, setPerformanceConsent } from '@/shell/store';
 
 const mockSettings = { projectId: 'project-1', flag: true };
@@ -29,7 +29,7 @@ function load(): Loaded {
     jest.doMock('react-redux', () => reactRedux);
     loaded = {
       UpdateClarity: jest.requireActual('./UpdateClarity').UpdateClarity,
-      sessionReplay: jest.requireActual('@/platform/sessionReplay').sessionReplay,
+      sessionReplay: jest.requireActual('@/platform/sessionReplay/sessionReplay.web').sessionReplay,
     };
   });
   return loaded as Loaded;

@@ -1,4 +1,5 @@
-import { corvaneModule, memoryCorvaneModule } from '@/platform/corvaneModule';
+import { corvaneModule } from '@/platform/corvaneModule';
+import { memoryCorvaneModule } from '@/platform/corvaneModule/memoryCorvaneModule';
 import { AdvertConsent } from '@/shell/store';
 
 import { getAdvertConsent, hasPurposeConsent } from './getAdvertConsent';

@@ -4,7 +4,7 @@ export { getAdvertConsent, hasPurposeConsent } from './getAdvertConsent';
 export { getTCFStrings, TCF_PURPOSE_CONSENTS_KEY, TCF_PURPOSE_LEGITIMATE_INTERESTS_KEY } from './getTCFStrings';
 export { initialiseClarity } from './initialiseClarity';
 export { initializeOneTrust } from './initializeOneTrust';
-export type { ConsentTestHook } from './installConsentTestHook';
+export type { ConsentTestHook } from './ConsentTestHook';
 export { openConsentBanner } from './openConsentBanner';
 export { promptAppRestart } from './promptAppRestart';
 export { TCFPurpose } from './TCFPurpose';

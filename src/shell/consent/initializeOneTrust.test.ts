@@ -1,4 +1,4 @@
-import type * as ConsentPlatformModule from '@/platform/consent';
+import type * as ConsentPlatformModule from '@/platform/consent/consentPlatform.web';
 
 type Loaded = {
   initializeOneTrust: () => Promise<void>;
@@ -11,7 +11,7 @@ function load(): Loaded {
   jest.isolateModules(() => {
     loaded = {
       initializeOneTrust: jest.requireActual('./initializeOneTrust').initializeOneTrust,
-      consentPlatform: jest.requireActual('@/platform/consent').consentPlatform,
+      consentPlatform: jest.requireActual('@/platform/consent/consentPlatform.web').consentPlatform,
     };
   });
   return loaded as Loaded;

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { restartApp } from '@/platform/appRestart';
-import { consentPlatform } from '@/platform/consent';
-import { memoryCorvaneModule } from '@/platform/corvaneModule';
-import { crashReporter } from '@/platform/crashReporting';
+import { consentPlatform } from '@/platform/consent/consentPlatform.web';
+import { memoryCorvaneModule } from '@/platform/corvaneModule/memoryCorvaneModule';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { showDialog } from '@/platform/dialog';
 import { AdvertConsent, createAppStore } from '@/shell/store';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { crashReporter } from '@/platform/crashReporting';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { UserVisibleError } from '@/shell/backend';
 import { queryClient } from '@/shell/queryClient';
 import { Layout } from '@/shell/startup';

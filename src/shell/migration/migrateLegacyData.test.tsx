@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { crashReporter } from '@/platform/crashReporting';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { clearLegacyData, failLegacyData, loadLegacyData, seedLegacyData, type LegacyData } from '@/platform/legacyData';
 import { fetchLocationSnapshotWithQueryClient, type LocationSnapshot } from '@/shell/backend';
 import type { Location } from '@/shell/places';

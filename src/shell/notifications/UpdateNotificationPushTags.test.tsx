@@ -2,7 +2,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getUserProperties } from '@/platform/analytics';
+import { getUserProperties } from '@/platform/analytics/analyticsService.web';
 import type { SavedLocation } from '@/shell/places';
 
 import { updatePushTags } from './pushRegistration';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { analyticsEvents } from '@/foundations/analytics';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { pushNotifications, type MemoryPushNotifications, type PushMessage, type PushMessageData } from '@/platform/push';
 
 import { initNotifications } from './setupNotifications';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { crashReporter } from '@/platform/crashReporting';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { pushEndpoints, type MemoryPushEndpoints } from '@/platform/push';
 
 import { disablePinpoint } from './disablePinpoint';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { crashReporter } from '@/platform/crashReporting';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import {
   pushEndpoints,
   pushNotifications,

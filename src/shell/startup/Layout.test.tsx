@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 
 import { logAppBlockShown, logAppBlockUpdatePressed, logScreen } from '@/foundations/analytics';
-import type { MemoryRemoteConfig } from '@/platform/remoteConfig';
+import type { MemoryRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
 import { remoteConfigService } from '@/shell/config/remoteConfigService';
 
 import { Layout } from './Layout';

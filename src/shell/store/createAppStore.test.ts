@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import { crashReporter } from '@/platform/crashReporting';
+import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { makeCurrentLocation, type Location } from '@/shell/places';
 import {
   addSavedLocation,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getThemeColor } from '@/foundations/theme';
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { fetchAPI } from '@/shell/backend';
 import { setTestWarnings } from '@/shell/store';
 import { createWarning, createWarningInfo } from '@/shell/warnings';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import { fetchAPI, UserVisibleError } from '@/shell/backend';
 import { setTestWarnings } from '@/shell/store';

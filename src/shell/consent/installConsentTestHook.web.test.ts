@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
-import { consentPlatform } from '@/platform/consent';
-import { memoryCorvaneModule } from '@/platform/corvaneModule';
+import { consentPlatform } from '@/platform/consent/consentPlatform.web';
+import { memoryCorvaneModule } from '@/platform/corvaneModule/memoryCorvaneModule';
 
 import { getTCFStrings } from './getTCFStrings';
-import { installConsentTestHook, type ConsentTestHook } from './installConsentTestHook';
+import type { ConsentTestHook } from './ConsentTestHook';
+import { installConsentTestHook } from './installConsentTestHook.web';
 
 const holder = globalThis as { __corvaneDev?: { consent?: ConsentTestHook; other?: unknown } };
 const originalOS = Platform.OS;

@@ -1,0 +1,1 @@
+export { firebaseProjectLinked, PLACEHOLDER_FIREBASE_PROJECT_ID } from './firebaseProject';
