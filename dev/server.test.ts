@@ -4,7 +4,7 @@ import { format, startOfHour } from 'date-fns';
 
 import { httpRequest } from './httpRequest';
 import { clearFaults, clearRequests, getRequests, reset, setFault, setFlags } from './control';
-import { AVIEMORE, CARLISLE, EXETER, EXMOUTH_BEACH, GIBRALTAR } from './fixtures/places';
+import { AVIEMORE, CARLISLE, EXETER, EXMOUTH_BEACH, GIBRALTAR, NEWPORT_ISLE_OF_WIGHT, NEWPORT_WALES } from './fixtures/places';
 import { startFixtureServer, type RunningFixtureServer } from './server';
 import type { HomescreenData, LocationSnapshot, Location } from '../src/model';
 
@@ -145,20 +145,50 @@ describe('home document', () => {
 });
 
 describe('search', () => {
+  const search = (term: string) =>
+    getJson<Location[]>(`${server.url}/api/app/screen/search?searchTerm=${encodeURIComponent(term)}`);
+
   it.each([
     ['exet', ['Exeter']],
-    ['NEWPORT', ['Newport', 'Newport']],
     ['east devon', ['Exmouth (Beach)', 'Budleigh Salterton (Beach)']],
+    ['penzance', ['Penzance']],
+    ['Inverness', ['Inverness']],
+    ['LLANDUDNO', ['Llandudno']],
     ['ex', []],
     ['nowhere-at-all', []],
   ])('"%s" finds %j', async (term, names) => {
-    const found = await getJson<Location[]>(`${server.url}/api/app/screen/search?searchTerm=${encodeURIComponent(term)}`);
-    expect(found.map((place) => place.name)).toEqual(names);
+    expect((await search(term)).map((place) => place.name)).toEqual(names);
   });
 
-  it('tells same-named places apart by area', async () => {
-    const found = await getJson<Location[]>(`${server.url}/api/app/screen/search?searchTerm=newport`);
-    expect(new Set(found.map((place) => place.area)).size).toBe(2);
+  it('lists the hand-made places first, tells same-named ones apart by area, then the towns that start with the term', async () => {
+    const found = await search('newport');
+    expect(found.slice(0, 2).map((place) => place.geohash)).toEqual([NEWPORT_WALES.location.geohash, NEWPORT_ISLE_OF_WIGHT.location.geohash]);
+    expect(new Set(found.slice(0, 2).map((place) => place.area)).size).toBe(2);
+    expect(found.slice(2).map((place) => place.name)).toEqual(expect.arrayContaining(['Newport Pagnell', 'Newport-on-Tay']));
+    expect(found.filter((place) => place.name === 'Newport')).toHaveLength(2);
+  });
+
+  it('ranks exact names, then names that start with the term, and keeps a page of results', async () => {
+    const found = await search('bury');
+    expect(found).toHaveLength(25);
+    expect(found[0].name).toBe('Bury');
+    const firstInside = found.findIndex((place) => !place.name.toLowerCase().startsWith('bury'));
+    expect(firstInside).toBeGreaterThan(1);
+    expect(found.slice(firstInside).every((place) => !place.name.toLowerCase().startsWith('bury'))).toBe(true);
+  });
+
+  it("serves a town's forecast, snapshot and outlook by its geohash, tagged with the region it lies in", async () => {
+    const [penzance] = await search('Penzance');
+    expect(penzance).toEqual(expect.objectContaining({ region: 'South West England', warningTag: 'warnings-sw', timeZone: 'Europe/London' }));
+    const [inverness] = await search('Inverness');
+    expect(inverness.region).toBe('Highlands & Eilean Siar');
+    const document = await getJson<HomescreenData>(home(penzance.geohash));
+    expect(document.site).toEqual(penzance);
+    expect(document.daily.length).toBeGreaterThanOrEqual(8);
+    const snapshot = await getJson<LocationSnapshot>(`${server.url}/api/app/screen/locations?geohash=${penzance.geohash}`);
+    expect(snapshot.site.geohash).toBe(penzance.geohash);
+    const outlook = await getJson<unknown[]>(`${server.url}/api/app/screen/fourteen-day-forecast?geohash=${penzance.geohash}`);
+    expect(outlook).toHaveLength(7);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   type WeatherMapOptions,
 } from './fixtures/documents';
 import { homescreenData, locationSnapshot } from './fixtures/forecast';
-import { findPlace, searchPlaces } from './fixtures/places';
+import { findPlace, searchPlaces } from './fixtures/placeIndex';
 import { warningInfo } from './fixtures/warnings';
 import { mapImage, posterImage } from './mapImages';
 
