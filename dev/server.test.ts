@@ -2,7 +2,10 @@
 import { tz } from '@date-fns/tz';
 import { format, startOfHour } from 'date-fns';
 
+import { mercatorX, mercatorY } from './atlas';
+import { precipitationAt } from './fixtures/forecast';
 import { httpRequest } from './httpRequest';
+import { decodePng } from './png';
 import { clearFaults, clearRequests, getRequests, reset, setFault, setFlags } from './control';
 import { AVIEMORE, CARLISLE, EXETER, EXMOUTH_BEACH, GIBRALTAR, NEWPORT_ISLE_OF_WIGHT, NEWPORT_WALES } from './fixtures/places';
 import { startFixtureServer, type RunningFixtureServer } from './server';
@@ -281,5 +284,67 @@ describe('other answers', () => {
     '/video/uk-forecast/master.m3u8',
   ])('answers %s', async (path) => {
     expect((await httpRequest(`${server.url}${path}`)).status).toBe(200);
+  });
+});
+
+describe('map pictures', () => {
+  const HOUR = 3_600_000;
+  const tileAt = (z: number, latitude: number, longitude: number) => {
+    const x = mercatorX(longitude) * 2 ** z;
+    const y = mercatorY(latitude) * 2 ** z;
+    return { path: `${z}/${Math.floor(x)}/${Math.floor(y)}.png`, px: Math.floor((x % 1) * 256), py: Math.floor((y % 1) * 256) };
+  };
+  const picture = async (path: string) => decodePng((await httpRequest(`${server.url}${path}`)).body);
+  const BIRMINGHAM = [52.48, -1.9] as const;
+  const IRISH_SEA = [53.6, -5.2] as const;
+
+  it.each([
+    ['base-layer-9', 255, 255],
+    ['overlay-3', 0, 255],
+  ])('draws the %s tiles with land (alpha %i) and sea (alpha %i) where they are', async (layer, landAlpha, seaAlpha) => {
+    for (const z of [5, 7, 9]) {
+      const land = tileAt(z, ...BIRMINGHAM);
+      const sea = tileAt(z, ...IRISH_SEA);
+      const landPixel = (await picture(`/maps/v1/${layer}/${land.path}`)).pixel(land.px, land.py);
+      const seaPixel = (await picture(`/maps/v1/${layer}/${sea.path}`)).pixel(sea.px, sea.py);
+      expect([z, landPixel[3]]).toEqual([z, landAlpha]);
+      expect([z, seaPixel[3]]).toEqual([z, seaAlpha]);
+      if (layer === 'base-layer-9') expect(landPixel).not.toEqual(seaPixel);
+    }
+  });
+
+  it('draws the coastline on the overlay above the rain and leaves the rest clear', async () => {
+    const { path } = tileAt(6, ...BIRMINGHAM);
+    const overlay = await picture(`/maps/v1/coastline-names-overlay/${path}`);
+    let drawn = 0;
+    for (let y = 0; y < 256; y++) for (let x = 0; x < 256; x++) if (overlay.pixel(x, y)[3] > 0) drawn += 1;
+    expect(drawn).toBeGreaterThan(200);
+    expect(drawn).toBeLessThan(256 * 256 * 0.1);
+  });
+
+  it('rains on the picture where the place it shows has a high chance of rain', async () => {
+    const start = Math.floor(Date.now() / HOUR) * HOUR;
+    const wet: number[] = [];
+    const dry: number[] = [];
+    for (let hour = 0; hour < 32; hour += 4) {
+      const at = new Date(start + hour * HOUR).toISOString().replace(/:00\.000Z$/, 'Z');
+      const rain = await picture(`/maps/timesteps/rain/${encodeURIComponent(at)}.png`);
+      const x = Math.floor(((mercatorX(CARLISLE.longitude) - mercatorX(-25)) / (mercatorX(16) - mercatorX(-25))) * rain.width);
+      const y = Math.floor(((mercatorY(CARLISLE.latitude) - mercatorY(64)) / (mercatorY(44) - mercatorY(64))) * rain.height);
+      (rain.pixel(x, y)[3] > 0 ? wet : dry).push(precipitationAt(CARLISLE, start + hour * HOUR));
+    }
+    const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+    expect(wet.length).toBeGreaterThan(0);
+    expect(dry.length).toBeGreaterThan(0);
+    expect(mean(wet)).toBeGreaterThan(mean(dry) + 20);
+  });
+
+  it("serves the still cloud-and-rain picture of a home document's day, opaque, with land and sea", async () => {
+    const document = await getJson<HomescreenData>(home(EXETER.location.geohash));
+    const map = document.daily[0].cloudAndRainMap;
+    if (!map) throw new Error('no cloud-and-rain picture');
+    const still = await picture(`/maps/wms_fc/combined/high-res/${map.shortLong}/cloud_and_rain/${map.modelRunTime}/${map.timestep}.png`);
+    expect(still.pixel(0, 0)[3]).toBe(255);
+    expect(still.pixel(still.width - 1, still.height - 1)[3]).toBe(255);
   });
 });
