@@ -209,6 +209,18 @@ describe('control endpoints', () => {
     expect(await getRequests(server.url)).toEqual([]);
   });
 
+  it('starts with the flags it is started with and returns to them on a reset', async () => {
+    const withFlags = await startFixtureServer({ port: 0, quiet: true, flags: { uk_forecast: true } });
+    try {
+      expect(await getJson(`${withFlags.url}/dev/remote-config`)).toEqual({ uk_forecast: true });
+      await setFlags(withFlags.url, { adverts: true });
+      await reset(withFlags.url);
+      expect(await getJson(`${withFlags.url}/dev/remote-config`)).toEqual({ uk_forecast: true });
+    } finally {
+      await withFlags.close();
+    }
+  });
+
   it('serves the flags it is given as the remote config, and reset empties them', async () => {
     expect(await getJson(`${server.url}/dev/remote-config`)).toEqual({});
     await setFlags(server.url, { uk_forecast: true, explainer_config: '{}' });
@@ -281,9 +293,33 @@ describe('other answers', () => {
     '/api/app/screen/pressureVideo',
     '/pages/survey',
     '/video/v1/accounts/dev-account/playlists/dev-playlist',
-    '/video/uk-forecast/master.m3u8',
   ])('answers %s', async (path) => {
     expect((await httpRequest(`${server.url}${path}`)).status).toBe(200);
+  });
+});
+
+describe('forecast videos', () => {
+  it('names a stream and a poster on its own address, and serves them', async () => {
+    const playlist = await getJson<{ videos: { sources: { type: string; src: string }[]; poster_sources: { src: string }[] }[] }>(
+      `${server.url}/video/v1/accounts/dev-account/playlists/dev-playlist`,
+    );
+    const [video] = playlist.videos;
+    const addresses = [...video.sources.map((source) => source.src), ...video.poster_sources.map((poster) => poster.src)];
+    for (const address of addresses) expect(address.startsWith(`${server.url}/video/`)).toBe(true);
+    const stream = video.sources.find((source) => source.type === 'application/x-mpegURL');
+    expect((await httpRequest(video.poster_sources[0].src)).headers['content-type']).toBe('image/png');
+    expect((await httpRequest(video.sources[0].src)).headers['content-type']).toBe('video/mp4');
+    expect(stream).toBeDefined();
+    for (const playlistPath of [stream?.src ?? '', `${server.url}/video/pressure/playlist.m3u8`]) {
+      const media = await httpRequest(playlistPath);
+      expect(media.headers['content-type']).toBe('application/vnd.apple.mpegurl');
+      const segments = media.body.toString('utf8').split('\n').filter((line) => line !== '' && !line.startsWith('#'));
+      expect(segments).toEqual(['segment0.ts']);
+      const segment = await httpRequest(new URL(segments[0], playlistPath).href);
+      expect(segment.headers['content-type']).toBe('video/mp2t');
+      // An MPEG transport stream: 188-byte packets, each opening with 0x47.
+      expect([segment.body[0], segment.body[188], segment.body.length % 188]).toEqual([0x47, 0x47, 0]);
+    }
   });
 });
 
