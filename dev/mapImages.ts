@@ -45,10 +45,20 @@ function tile(look: TileLook, z: number, x: number, y: number): Buffer {
 
 /** Where the forecast pictures lie, as the map lays them: 41° of longitude by 20° of latitude. */
 const PICTURE = { west: -25, east: 16, north: 64, south: 44 };
-const PICTURE_WIDTH = 328;
 const PICTURE_TOP = mercatorY(PICTURE.north);
-const PICTURE_SCALE_X = PICTURE_WIDTH / (mercatorX(PICTURE.east) - mercatorX(PICTURE.west));
-const PICTURE_HEIGHT = Math.round((mercatorY(PICTURE.south) - PICTURE_TOP) * PICTURE_SCALE_X);
+
+/** The pixels of a forecast picture: its size and pixels per map unit. */
+type Grid = { width: number; height: number; scale: number };
+
+function gridOf(width: number): Grid {
+  const scale = width / (mercatorX(PICTURE.east) - mercatorX(PICTURE.west));
+  return { width, height: Math.round((mercatorY(PICTURE.south) - PICTURE_TOP) * scale), scale };
+}
+
+/** The weather map's time steps: 8 pixels a degree of longitude. */
+const STEP_GRID = gridOf(328);
+/** The home card's still picture, seen closer: twice as fine. */
+const STILL_GRID = gridOf(656);
 
 /** The spread of one place's weather over the picture, in degrees of latitude. */
 const SPREAD = 0.5;
@@ -74,17 +84,18 @@ function placesOnPictures(): readonly FixturePlace[] {
   return shapingPlaces;
 }
 
-let placeWeights: { x: Float64Array; y: Float64Array }[] | undefined;
+const placeWeights = new Map<Grid, { x: Float64Array; y: Float64Array }[]>();
 
 /** Each place's weight over the picture's columns and rows (the spread is separable), worked out once. */
-function weights(places: readonly FixturePlace[]) {
-  placeWeights ??= spreadOf(places);
-  return placeWeights;
+function weights(places: readonly FixturePlace[], grid: Grid) {
+  const made = placeWeights.get(grid) ?? spreadOf(places, grid);
+  placeWeights.set(grid, made);
+  return made;
 }
 
-function spreadOf(places: readonly FixturePlace[]) {
-  const columns = Array.from({ length: PICTURE_WIDTH }, (_, i) => PICTURE.west + ((i + 0.5) / PICTURE_WIDTH) * (PICTURE.east - PICTURE.west));
-  const rows = Array.from({ length: PICTURE_HEIGHT }, (_, j) => latitudeOf(PICTURE_TOP + (j + 0.5) / PICTURE_SCALE_X));
+function spreadOf(places: readonly FixturePlace[], { width, height, scale }: Grid) {
+  const columns = Array.from({ length: width }, (_, i) => PICTURE.west + ((i + 0.5) / width) * (PICTURE.east - PICTURE.west));
+  const rows = Array.from({ length: height }, (_, j) => latitudeOf(PICTURE_TOP + (j + 0.5) / scale));
   return places.map((place) => {
     const shrink = Math.cos((place.latitude * Math.PI) / 180);
     return {
@@ -97,18 +108,19 @@ function spreadOf(places: readonly FixturePlace[]) {
 type Field = { value: Float64Array; cover: Float64Array };
 
 /** The places' values blended over the picture, and how near to a place each pixel is (0 to 1). */
-function field(valueOf: (place: FixturePlace) => number): Field {
+function field(valueOf: (place: FixturePlace) => number, grid: Grid): Field {
   const places = placesOnPictures();
-  const spread = weights(places);
+  const spread = weights(places, grid);
   const values = places.map(valueOf);
-  const size = PICTURE_WIDTH * PICTURE_HEIGHT;
+  const { width, height } = grid;
+  const size = width * height;
   const sum = new Float64Array(size);
   const weight = new Float64Array(size);
   spread.forEach(({ x, y }, p) => {
-    for (let j = 0; j < PICTURE_HEIGHT; j++) {
+    for (let j = 0; j < height; j++) {
       if (y[j] < 1e-4) continue;
-      const row = j * PICTURE_WIDTH;
-      for (let i = 0; i < PICTURE_WIDTH; i++) {
+      const row = j * width;
+      for (let i = 0; i < width; i++) {
         const w = x[i] * y[j];
         sum[row + i] += w * values[p];
         weight[row + i] += w;
@@ -149,7 +161,7 @@ function over(top: Rgba, bottom: Rgba): Rgba {
 
 function cloudOf(chance: number): Rgba {
   const cloud = Math.max(0, Math.min(1, (chance - 15) / 40));
-  return cloud === 0 ? CLEAR : [236, 238, 242, Math.round(cloud * 190)];
+  return cloud === 0 ? CLEAR : [236, 238, 242, Math.round(cloud * 150)];
 }
 
 /** A colour on the temperature scale, blue below freezing to red in the heat. */
@@ -176,23 +188,26 @@ type PictureKind = 'rain' | 'cloud-and-rain' | 'temperature' | 'still';
 /** A forecast picture at an instant: rain, cloud and rain, temperature, or the still map's own picture. */
 function forecastPicture(kind: PictureKind, instant: number): Buffer {
   const seed = `picture:${Math.floor(instant / HOUR)}`;
+  const grid = kind === 'still' ? STILL_GRID : STEP_GRID;
+  const { width, height, scale } = grid;
   if (kind === 'temperature') {
-    const temperatures = placesOnPictures().map((place) => temperatureAt(place, instant));
-    const warmth = field((place) => temperatures[placesOnPictures().indexOf(place)]);
+    const places = placesOnPictures();
+    const temperatures = new Map(places.map((place) => [place, temperatureAt(place, instant)]));
+    const warmth = field((place) => temperatures.get(place) ?? 0, grid);
     // Far from every place the picture settles on the places' average.
-    const average = temperatures.reduce((sum, value) => sum + value, 0) / temperatures.length;
-    return encodePng(PICTURE_WIDTH, PICTURE_HEIGHT, (i, j) => {
-      const k = j * PICTURE_WIDTH + i;
+    const average = [...temperatures.values()].reduce((sum, value) => sum + value, 0) / temperatures.size;
+    return encodePng(width, height, (i, j) => {
+      const k = j * width + i;
       return temperatureColour(warmth.value[k] * warmth.cover[k] + average * (1 - warmth.cover[k]));
     });
   }
-  const rain = field((place) => precipitationAt(place, instant));
+  const rain = field((place) => precipitationAt(place, instant), grid);
   const ground =
     kind === 'still'
-      ? landMask({ left: mercatorX(PICTURE.west), top: PICTURE_TOP, width: PICTURE_WIDTH, height: PICTURE_HEIGHT, scaleX: PICTURE_SCALE_X, scaleY: PICTURE_SCALE_X })
+      ? landMask({ left: mercatorX(PICTURE.west), top: PICTURE_TOP, width, height, scaleX: scale, scaleY: scale })
       : undefined;
-  return encodePng(PICTURE_WIDTH, PICTURE_HEIGHT, (i, j) => {
-    const k = j * PICTURE_WIDTH + i;
+  return encodePng(width, height, (i, j) => {
+    const k = j * width + i;
     const chance = rain.value[k] * rain.cover[k];
     const drops = RAIN_COLOURS[rainLevel(chance, noise(seed, k))];
     const withCloud = kind === 'rain' ? drops : over(drops, cloudOf(chance));

@@ -7,7 +7,7 @@ import { precipitationAt } from './fixtures/forecast';
 import { httpRequest } from './httpRequest';
 import { decodePng } from './png';
 import { clearFaults, clearRequests, getRequests, reset, setFault, setFlags } from './control';
-import { AVIEMORE, CARLISLE, EXETER, EXMOUTH_BEACH, GIBRALTAR, NEWPORT_ISLE_OF_WIGHT, NEWPORT_WALES } from './fixtures/places';
+import { AVIEMORE, CARLISLE, EXETER, EXMOUTH_BEACH, GIBRALTAR, LONDON, NEWPORT_ISLE_OF_WIGHT, NEWPORT_WALES } from './fixtures/places';
 import { startFixtureServer, type RunningFixtureServer } from './server';
 import type { HomescreenData, LocationSnapshot, Location } from '../src/model';
 
@@ -359,20 +359,21 @@ describe('map pictures', () => {
   });
 
   it('rains on the picture where the place it shows has a high chance of rain', async () => {
-    const start = Math.floor(Date.now() / HOUR) * HOUR;
+    // A fixed day, so the comparison does not change with the hour the test runs at.
+    const start = Date.UTC(2026, 0, 15);
     const wet: number[] = [];
     const dry: number[] = [];
-    for (let hour = 0; hour < 32; hour += 4) {
+    for (let hour = 0; hour < 48; hour += 4) {
       const at = new Date(start + hour * HOUR).toISOString().replace(/:00\.000Z$/, 'Z');
       const rain = await picture(`/maps/timesteps/rain/${encodeURIComponent(at)}.png`);
-      const x = Math.floor(((mercatorX(CARLISLE.longitude) - mercatorX(-25)) / (mercatorX(16) - mercatorX(-25))) * rain.width);
-      const y = Math.floor(((mercatorY(CARLISLE.latitude) - mercatorY(64)) / (mercatorY(44) - mercatorY(64))) * rain.height);
-      (rain.pixel(x, y)[3] > 0 ? wet : dry).push(precipitationAt(CARLISLE, start + hour * HOUR));
+      const x = Math.floor(((mercatorX(LONDON.longitude) - mercatorX(-25)) / (mercatorX(16) - mercatorX(-25))) * rain.width);
+      const y = Math.floor(((mercatorY(LONDON.latitude) - mercatorY(64)) / (mercatorY(44) - mercatorY(64))) * rain.height);
+      (rain.pixel(x, y)[3] > 0 ? wet : dry).push(precipitationAt(LONDON, start + hour * HOUR));
     }
     const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
     expect(wet.length).toBeGreaterThan(0);
     expect(dry.length).toBeGreaterThan(0);
-    expect(mean(wet)).toBeGreaterThan(mean(dry) + 20);
+    expect(mean(wet)).toBeGreaterThan(mean(dry) + 30);
   });
 
   it("serves the still cloud-and-rain picture of a home document's day, opaque, with land and sea", async () => {
