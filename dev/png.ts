@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { deflateSync, inflateSync } from 'node:zlib';
 
 /** One pixel as red, green, blue and alpha, each 0 to 255. */
 export type Rgba = readonly [number, number, number, number];
@@ -59,4 +59,36 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Reads back a picture made by `encodePng` (RGBA, no filtering), for checks of what was drawn. */
+export function decodePng(png: Buffer): { width: number; height: number; pixel: (x: number, y: number) => Rgba } {
+  if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('Not a PNG');
+  let offset = 8;
+  let width = 0;
+  let height = 0;
+  const data: Buffer[] = [];
+  while (offset < png.length) {
+    const length = png.readUInt32BE(offset);
+    const type = png.toString('ascii', offset + 4, offset + 8);
+    const body = png.subarray(offset + 8, offset + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      if (body[8] !== 8 || body[9] !== 6) throw new Error('Only 8-bit RGBA pictures are read');
+    }
+    if (type === 'IDAT') data.push(body);
+    offset += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * 4 + 1;
+  return {
+    width,
+    height,
+    pixel: (x, y) => {
+      const at = y * stride + 1 + x * 4;
+      if (raw[y * stride] !== 0) throw new Error('Only unfiltered rows are read');
+      return [raw[at], raw[at + 1], raw[at + 2], raw[at + 3]];
+    },
+  };
 }

@@ -2,9 +2,12 @@
 import { tz } from '@date-fns/tz';
 import { format, startOfHour } from 'date-fns';
 
+import { mercatorX, mercatorY } from './atlas';
+import { precipitationAt } from './fixtures/forecast';
 import { httpRequest } from './httpRequest';
+import { decodePng } from './png';
 import { clearFaults, clearRequests, getRequests, reset, setFault, setFlags } from './control';
-import { AVIEMORE, CARLISLE, EXETER, EXMOUTH_BEACH, GIBRALTAR } from './fixtures/places';
+import { AVIEMORE, CARLISLE, EXETER, EXMOUTH_BEACH, GIBRALTAR, LONDON, NEWPORT_ISLE_OF_WIGHT, NEWPORT_WALES } from './fixtures/places';
 import { startFixtureServer, type RunningFixtureServer } from './server';
 import type { HomescreenData, LocationSnapshot, Location } from '../src/model';
 
@@ -145,20 +148,50 @@ describe('home document', () => {
 });
 
 describe('search', () => {
+  const search = (term: string) =>
+    getJson<Location[]>(`${server.url}/api/app/screen/search?searchTerm=${encodeURIComponent(term)}`);
+
   it.each([
     ['exet', ['Exeter']],
-    ['NEWPORT', ['Newport', 'Newport']],
     ['east devon', ['Exmouth (Beach)', 'Budleigh Salterton (Beach)']],
+    ['penzance', ['Penzance']],
+    ['Inverness', ['Inverness']],
+    ['LLANDUDNO', ['Llandudno']],
     ['ex', []],
     ['nowhere-at-all', []],
   ])('"%s" finds %j', async (term, names) => {
-    const found = await getJson<Location[]>(`${server.url}/api/app/screen/search?searchTerm=${encodeURIComponent(term)}`);
-    expect(found.map((place) => place.name)).toEqual(names);
+    expect((await search(term)).map((place) => place.name)).toEqual(names);
   });
 
-  it('tells same-named places apart by area', async () => {
-    const found = await getJson<Location[]>(`${server.url}/api/app/screen/search?searchTerm=newport`);
-    expect(new Set(found.map((place) => place.area)).size).toBe(2);
+  it('lists the hand-made places first, tells same-named ones apart by area, then the towns that start with the term', async () => {
+    const found = await search('newport');
+    expect(found.slice(0, 2).map((place) => place.geohash)).toEqual([NEWPORT_WALES.location.geohash, NEWPORT_ISLE_OF_WIGHT.location.geohash]);
+    expect(new Set(found.slice(0, 2).map((place) => place.area)).size).toBe(2);
+    expect(found.slice(2).map((place) => place.name)).toEqual(expect.arrayContaining(['Newport Pagnell', 'Newport-on-Tay']));
+    expect(found.filter((place) => place.name === 'Newport')).toHaveLength(2);
+  });
+
+  it('ranks exact names, then names that start with the term, and keeps a page of results', async () => {
+    const found = await search('bury');
+    expect(found).toHaveLength(25);
+    expect(found[0].name).toBe('Bury');
+    const firstInside = found.findIndex((place) => !place.name.toLowerCase().startsWith('bury'));
+    expect(firstInside).toBeGreaterThan(1);
+    expect(found.slice(firstInside).every((place) => !place.name.toLowerCase().startsWith('bury'))).toBe(true);
+  });
+
+  it("serves a town's forecast, snapshot and outlook by its geohash, tagged with the region it lies in", async () => {
+    const [penzance] = await search('Penzance');
+    expect(penzance).toEqual(expect.objectContaining({ region: 'South West England', warningTag: 'warnings-sw', timeZone: 'Europe/London' }));
+    const [inverness] = await search('Inverness');
+    expect(inverness.region).toBe('Highlands & Eilean Siar');
+    const document = await getJson<HomescreenData>(home(penzance.geohash));
+    expect(document.site).toEqual(penzance);
+    expect(document.daily.length).toBeGreaterThanOrEqual(8);
+    const snapshot = await getJson<LocationSnapshot>(`${server.url}/api/app/screen/locations?geohash=${penzance.geohash}`);
+    expect(snapshot.site.geohash).toBe(penzance.geohash);
+    const outlook = await getJson<unknown[]>(`${server.url}/api/app/screen/fourteen-day-forecast?geohash=${penzance.geohash}`);
+    expect(outlook).toHaveLength(7);
   });
 });
 
@@ -174,6 +207,18 @@ describe('control endpoints', () => {
     expect(Number.isNaN(Date.parse(log[0].time))).toBe(false);
     await clearRequests(server.url);
     expect(await getRequests(server.url)).toEqual([]);
+  });
+
+  it('starts with the flags it is started with and returns to them on a reset', async () => {
+    const withFlags = await startFixtureServer({ port: 0, quiet: true, flags: { uk_forecast: true } });
+    try {
+      expect(await getJson(`${withFlags.url}/dev/remote-config`)).toEqual({ uk_forecast: true });
+      await setFlags(withFlags.url, { adverts: true });
+      await reset(withFlags.url);
+      expect(await getJson(`${withFlags.url}/dev/remote-config`)).toEqual({ uk_forecast: true });
+    } finally {
+      await withFlags.close();
+    }
   });
 
   it('serves the flags it is given as the remote config, and reset empties them', async () => {
@@ -248,8 +293,95 @@ describe('other answers', () => {
     '/api/app/screen/pressureVideo',
     '/pages/survey',
     '/video/v1/accounts/dev-account/playlists/dev-playlist',
-    '/video/uk-forecast/master.m3u8',
   ])('answers %s', async (path) => {
     expect((await httpRequest(`${server.url}${path}`)).status).toBe(200);
+  });
+});
+
+describe('forecast videos', () => {
+  it('names a stream and a poster on its own address, and serves them', async () => {
+    const playlist = await getJson<{ videos: { sources: { type: string; src: string }[]; poster_sources: { src: string }[] }[] }>(
+      `${server.url}/video/v1/accounts/dev-account/playlists/dev-playlist`,
+    );
+    const [video] = playlist.videos;
+    const addresses = [...video.sources.map((source) => source.src), ...video.poster_sources.map((poster) => poster.src)];
+    for (const address of addresses) expect(address.startsWith(`${server.url}/video/`)).toBe(true);
+    const stream = video.sources.find((source) => source.type === 'application/x-mpegURL');
+    expect((await httpRequest(video.poster_sources[0].src)).headers['content-type']).toBe('image/png');
+    expect((await httpRequest(video.sources[0].src)).headers['content-type']).toBe('video/mp4');
+    expect(stream).toBeDefined();
+    for (const playlistPath of [stream?.src ?? '', `${server.url}/video/pressure/playlist.m3u8`]) {
+      const media = await httpRequest(playlistPath);
+      expect(media.headers['content-type']).toBe('application/vnd.apple.mpegurl');
+      const segments = media.body.toString('utf8').split('\n').filter((line) => line !== '' && !line.startsWith('#'));
+      expect(segments).toEqual(['segment0.ts']);
+      const segment = await httpRequest(new URL(segments[0], playlistPath).href);
+      expect(segment.headers['content-type']).toBe('video/mp2t');
+      // An MPEG transport stream: 188-byte packets, each opening with 0x47.
+      expect([segment.body[0], segment.body[188], segment.body.length % 188]).toEqual([0x47, 0x47, 0]);
+    }
+  });
+});
+
+describe('map pictures', () => {
+  const HOUR = 3_600_000;
+  const tileAt = (z: number, latitude: number, longitude: number) => {
+    const x = mercatorX(longitude) * 2 ** z;
+    const y = mercatorY(latitude) * 2 ** z;
+    return { path: `${z}/${Math.floor(x)}/${Math.floor(y)}.png`, px: Math.floor((x % 1) * 256), py: Math.floor((y % 1) * 256) };
+  };
+  const picture = async (path: string) => decodePng((await httpRequest(`${server.url}${path}`)).body);
+  const BIRMINGHAM = [52.48, -1.9] as const;
+  const IRISH_SEA = [53.6, -5.2] as const;
+
+  it.each([
+    ['base-layer-9', 255, 255],
+    ['overlay-3', 0, 255],
+  ])('draws the %s tiles with land (alpha %i) and sea (alpha %i) where they are', async (layer, landAlpha, seaAlpha) => {
+    for (const z of [5, 7, 9]) {
+      const land = tileAt(z, ...BIRMINGHAM);
+      const sea = tileAt(z, ...IRISH_SEA);
+      const landPixel = (await picture(`/maps/v1/${layer}/${land.path}`)).pixel(land.px, land.py);
+      const seaPixel = (await picture(`/maps/v1/${layer}/${sea.path}`)).pixel(sea.px, sea.py);
+      expect([z, landPixel[3]]).toEqual([z, landAlpha]);
+      expect([z, seaPixel[3]]).toEqual([z, seaAlpha]);
+      if (layer === 'base-layer-9') expect(landPixel).not.toEqual(seaPixel);
+    }
+  });
+
+  it('draws the coastline on the overlay above the rain and leaves the rest clear', async () => {
+    const { path } = tileAt(6, ...BIRMINGHAM);
+    const overlay = await picture(`/maps/v1/coastline-names-overlay/${path}`);
+    let drawn = 0;
+    for (let y = 0; y < 256; y++) for (let x = 0; x < 256; x++) if (overlay.pixel(x, y)[3] > 0) drawn += 1;
+    expect(drawn).toBeGreaterThan(200);
+    expect(drawn).toBeLessThan(256 * 256 * 0.1);
+  });
+
+  it('rains on the picture where the place it shows has a high chance of rain', async () => {
+    // A fixed day, so the comparison does not change with the hour the test runs at.
+    const start = Date.UTC(2026, 0, 15);
+    const wet: number[] = [];
+    const dry: number[] = [];
+    for (let hour = 0; hour < 48; hour += 4) {
+      const at = new Date(start + hour * HOUR).toISOString().replace(/:00\.000Z$/, 'Z');
+      const rain = await picture(`/maps/timesteps/rain/${encodeURIComponent(at)}.png`);
+      const x = Math.floor(((mercatorX(LONDON.longitude) - mercatorX(-25)) / (mercatorX(16) - mercatorX(-25))) * rain.width);
+      const y = Math.floor(((mercatorY(LONDON.latitude) - mercatorY(64)) / (mercatorY(44) - mercatorY(64))) * rain.height);
+      (rain.pixel(x, y)[3] > 0 ? wet : dry).push(precipitationAt(LONDON, start + hour * HOUR));
+    }
+    const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
+    expect(wet.length).toBeGreaterThan(0);
+    expect(dry.length).toBeGreaterThan(0);
+    expect(mean(wet)).toBeGreaterThan(mean(dry) + 30);
+  });
+
+  it("serves the still cloud-and-rain picture of a home document's day, opaque, with land and sea", async () => {
+    const document = await getJson<HomescreenData>(home(EXETER.location.geohash));
+    const map = document.daily[0].cloudAndRainMap;
+    if (!map) throw new Error('no cloud-and-rain picture');
+    const still = await picture(`/maps/wms_fc/combined/high-res/${map.shortLong}/cloud_and_rain/${map.modelRunTime}/${map.timestep}.png`);
+    expect(still.pixel(0, 0)[3]).toBe(255);
+    expect(still.pixel(still.width - 1, still.height - 1)[3]).toBe(255);
   });
 });

@@ -1,7 +1,10 @@
 // The fixture backend for development and tests: serves the screen documents, map pictures and
 // pages the app asks for, with live times, and fails requests on demand.
+import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 
+import { DEMO_FLAGS } from './demoFlags';
 import { DEFAULT_SLOW_DELAY, FaultBook, isFaultMode, parseFaultRequest, type FaultMode } from './faults';
 import {
   forecastVideoPlaylist,
@@ -14,7 +17,7 @@ import {
   type WeatherMapOptions,
 } from './fixtures/documents';
 import { homescreenData, locationSnapshot } from './fixtures/forecast';
-import { findPlace, searchPlaces } from './fixtures/places';
+import { findPlace, searchPlaces } from './fixtures/placeIndex';
 import { warningInfo } from './fixtures/warnings';
 import { mapImage, posterImage } from './mapImages';
 
@@ -36,6 +39,8 @@ export type FixtureServerOptions = {
   now?: () => Date;
   /** Leaves out the console line per request. */
   quiet?: boolean;
+  /** The remote flags served at first and after a reset; none when absent. */
+  flags?: Record<string, unknown>;
 };
 
 export type RunningFixtureServer = { url: string; close: () => Promise<void> };
@@ -46,8 +51,21 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const HTML_TYPE = 'text/html; charset=utf-8';
 const MAX_BODY = 1_000_000;
 const SCREEN = '/api/app/screen';
-// A stream playlist that lists no segment: players load it and fail, which shows the app's failure texts.
-const UNPLAYABLE_STREAM = '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n';
+// The short forecast video made by dev/video/makeVideo.sh: one four-second HLS segment beside its playlist.
+const STREAM = '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:4\n#EXT-X-MEDIA-SEQUENCE:0\n#EXT-X-PLAYLIST-TYPE:VOD\n#EXTINF:4.000000,\nsegment0.ts\n#EXT-X-ENDLIST\n';
+const VIDEO_FILES: Record<string, { file: string; contentType: string }> = {
+  '/video/uk-forecast/segment0.ts': { file: 'segment0.mpegts', contentType: 'video/mp2t' },
+  '/video/pressure/segment0.ts': { file: 'segment0.mpegts', contentType: 'video/mp2t' },
+  '/video/uk-forecast/video.mp4': { file: 'video.mp4', contentType: 'video/mp4' },
+};
+const videoFiles = new Map<string, Buffer>();
+
+/** A file of the fixture video, read once. */
+function videoFile(name: string): Buffer {
+  const read = videoFiles.get(name) ?? readFileSync(join(__dirname, 'video', name));
+  videoFiles.set(name, read);
+  return read;
+}
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -134,7 +152,8 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
   const now = options.now ?? (() => new Date());
   const faults = new FaultBook();
   let requests: RequestLogEntry[] = [];
-  let flags: Record<string, unknown> = {};
+  const initialFlags = options.flags ?? {};
+  let flags: Record<string, unknown> = initialFlags;
   let weatherMap: WeatherMapOptions = { dataSpots: true };
   let ownUrl = '';
 
@@ -223,7 +242,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       case 'POST /__control/reset':
         faults.clear();
         requests = [];
-        flags = {};
+        flags = initialFlags;
         weatherMap = { dataSpots: true };
         return json(200, {});
     }
@@ -247,8 +266,10 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       return { status: 200, body: posterImage(), contentType: 'image/png' };
     }
     if (path === '/video/uk-forecast/master.m3u8' || path === '/video/pressure/playlist.m3u8') {
-      return { status: 200, body: UNPLAYABLE_STREAM, contentType: 'application/vnd.apple.mpegurl' };
+      return { status: 200, body: STREAM, contentType: 'application/vnd.apple.mpegurl' };
     }
+    const video = VIDEO_FILES[path];
+    if (video) return { status: 200, body: videoFile(video.file), contentType: video.contentType };
     if (path.startsWith('/maps/')) {
       const image = mapImage(path);
       return image ? { status: 200, body: image, contentType: 'image/png' } : message(404, 'No such map picture');
@@ -336,7 +357,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
 }
 
 if (require.main === module) {
-  startFixtureServer({ port: Number(process.env.FIXTURE_PORT ?? 8787) }).then(
+  startFixtureServer({ port: Number(process.env.FIXTURE_PORT ?? 8787), flags: DEMO_FLAGS }).then(
     (server) => console.log(`Fixture backend listening on ${server.url}`),
     (error: unknown) => {
       console.error(error);

@@ -4,7 +4,6 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setFault, setFlags } from '../dev/control';
-import { VIDEO_HOST } from '../dev/fixtures/documents';
 import { seriousAxeViolations } from './support/axe';
 import { backendURL, openSession, reset, webURL } from './support/browser';
 
@@ -80,23 +79,9 @@ test('a region the backend does not know shows the failed request message', asyn
   }
 });
 
-/** The video platform's https host is answered from the fixture backend's `/video/` folder. */
-async function routeVideoHost(page: Page) {
-  await page.route(`${VIDEO_HOST}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const answer = await fetch(`${backendURL}/video${path}`);
-    await route.fulfill({
-      status: answer.status,
-      contentType: answer.headers.get('content-type') ?? undefined,
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
-}
-
 test('the UK forecast shows the video block and the long-range periods', async () => {
   const { page, context, consoleErrors } = await openSession();
   try {
-    await routeVideoHost(page);
     await page.goto(`${webURL}/menu/ukForecast`);
     await page.getByRole('heading', { name: 'UK forecast' }).waitFor({ timeout: 20_000 });
     await page.getByRole('heading', { name: 'Daily forecast' }).waitFor({ timeout: 20_000 });
@@ -119,7 +104,7 @@ test('the UK forecast shows the video block and the long-range periods', async (
     const play = page.getByRole('button', { name: 'Play button' });
     await play.focus();
     await page.keyboard.press('Enter');
-    await page.getByText('Failed to load video').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5, undefined, { timeout: 15_000 });
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();
@@ -144,7 +129,6 @@ test('the menu opens the regional and the UK forecast', async () => {
   const { page, context } = await openSession();
   try {
     await setFlags(backendURL, { uk_forecast: true, regional_forecast: true });
-    await routeVideoHost(page);
     await page.goto(`${webURL}/menu?geohash=gcj2x9`);
     await page.getByTestId('menu-regionalForecast').click({ timeout: 20_000 });
     await page.getByTestId('forecast-region-link').first().waitFor({ timeout: 20_000 });

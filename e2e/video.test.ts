@@ -4,7 +4,6 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setFault, setFlags } from '../dev/control';
-import { VIDEO_HOST } from '../dev/fixtures/documents';
 import { openForecast } from './support/app';
 import { backendURL, openSession, reset, webURL } from './support/browser';
 
@@ -16,28 +15,26 @@ beforeEach(async () => {
   await reset(backendURL);
 });
 
-/** The video platform's https host is answered from the fixture backend's `/video/` folder. */
-async function routeVideoHost(page: Page) {
-  await page.route(`${VIDEO_HOST}/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    const answer = await fetch(`${backendURL}/video${path}`);
-    await route.fulfill({
-      status: answer.status,
-      contentType: answer.headers.get('content-type') ?? undefined,
-      body: Buffer.from(await answer.arrayBuffer()),
-    });
-  });
-}
-
 async function openVideoCard(page: Page) {
-  await routeVideoHost(page);
   await openForecast(page, LONDON);
   const card = page.getByTestId('forecast-video-card');
   await card.scrollIntoViewIfNeeded();
   return card;
 }
 
-test('the home video card shows its poster and play button, and the failure texts for a stream that cannot play', async () => {
+/** Waits until the page's video element has played past half a second of its stream. */
+async function waitForPlayback(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video !== null && video.currentTime > 0.5 && video.videoWidth > 0;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+}
+
+test('the home video card shows the poster the backend serves and plays its stream', async () => {
   const { page, context, consoleErrors } = await openSession();
   try {
     const card = await openVideoCard(page);
@@ -45,18 +42,31 @@ test('the home video card shows its poster and play button, and the failure text
     const poster = card.getByTestId('forecastVideo-poster');
     await poster.waitFor({ timeout: 15_000 });
     await page.waitForFunction(
-      () => {
+      (expected) => {
         const image = document.querySelector('[data-testid="forecastVideo-poster"] img') as HTMLImageElement | null;
-        return image !== null && image.complete && image.naturalWidth > 0 && image.src.startsWith('https://');
+        return image !== null && image.complete && image.naturalWidth > 0 && image.src === expected;
       },
-      undefined,
+      `${backendURL}/video/uk-forecast/poster.png`,
       { timeout: 10_000 },
     );
     if (SHOTS) await card.screenshot({ path: `${SHOTS}/video-card.png` });
     await card.getByRole('button', { name: 'Play button' }).click();
+    await waitForPlayback(page);
+    assert.equal(await card.getByText('Failed to load video').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the video card shows the failure texts for a stream that cannot be loaded', async () => {
+  await setFault(backendURL, { pathPrefix: '/video/uk-forecast/master.m3u8', mode: '500', count: 10 });
+  const { page, context } = await openSession();
+  try {
+    const card = await openVideoCard(page);
+    await card.getByRole('button', { name: 'Play button' }).click();
     await card.getByText('Failed to load video').waitFor({ timeout: 15_000 });
     await card.getByText('Please try again later').waitFor();
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();
   }
@@ -81,7 +91,7 @@ test('the video card shows a spinner while the playlist loads and the failure te
   }
 });
 
-test('the pressure view shows the square player while its flag is on', async () => {
+test('the pressure view shows the square player while its flag is on, and it plays', async () => {
   await setFlags(backendURL, { pressure_video: true });
   const { page, context, consoleErrors } = await openSession();
   try {
@@ -94,7 +104,7 @@ test('the pressure view shows the square player while its flag is on', async () 
     await play.scrollIntoViewIfNeeded();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/details-pressure-video.png` });
     await play.click();
-    await page.getByText('Failed to load video').waitFor({ timeout: 15_000 });
+    await waitForPlayback(page);
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();

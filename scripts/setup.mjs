@@ -1,8 +1,9 @@
 // Set-up shared by `npm start`, `npm test` and `npm run bench`: installs what a fresh
 // clone is missing and finds the browser the end-to-end tests drive.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { addRoutePreloads } from './webPreload.mjs';
 
@@ -18,10 +19,20 @@ export function step(title) {
   console.log(`\n=== ${title} ===`);
 }
 
-/** Writes the app's open-source licence list from the installed packages (kept out of git). */
+/** The TypeScript runner, started with this Node (quicker than through npx). */
+export const TSX = [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs')];
+
+let licensesWritten = false;
+
+/**
+ * Writes the app's open-source licence list from the installed packages (kept out of git), once per
+ * run: an install's own postinstall step counts.
+ */
 export function generateLicenses() {
-  const status = run('npx', ['tsx', 'scripts/licenses/generateLicenses.ts']);
+  if (licensesWritten) return;
+  const status = run(process.execPath, [...TSX, 'scripts/licenses/generateLicenses.ts']);
   if (status !== 0) throw new Error('the licence list could not be generated');
+  licensesWritten = true;
 }
 
 /** The web map's worker script is served beside the app (public/ is copied into every web build). */
@@ -44,6 +55,8 @@ export function ensureDependencies() {
     step('Installing dependencies');
     const status = run('npm', ['ci', '--no-audit', '--no-fund']);
     if (status !== 0) throw new Error('npm ci failed');
+    // Its postinstall step has just written the licence list.
+    licensesWritten = true;
   }
   copyMapWorker();
   generateLicenses();
@@ -86,14 +99,63 @@ export function ensureChromium() {
   return found;
 }
 
+/** A listed file of the bundler's export summary, as "path (12.3KB)" or "path (4 variations | 425B)". */
+const LISTED_FILE = /\((?:\d+ variations \| )?([\d.]+)(B|KB|MB|GB)\)$/;
+const UNIT_BYTES = { B: 1, KB: 1e3, MB: 1e6, GB: 1e9 };
+
+/**
+ * Runs a command and prints its output line by line, with the bundler's listings of assets, bundles
+ * and files ("› Assets (32):" and the lines under it) summed up in one line at the end.
+ */
+function runWithListingSummary(command, args, options) {
+  return new Promise((resolveRun, rejectRun) => {
+    const child = spawn(command, args, { cwd: root, ...options, stdio: ['inherit', 'pipe', 'pipe'] });
+    let sections = [];
+    let bytes = 0;
+    const summarise = () => {
+      if (sections.length > 0) console.log(`Exported ${sections.join(', ')}: ${(bytes / 1e6).toFixed(1)} MB`);
+      sections = [];
+      bytes = 0;
+    };
+    const follow = (stream, write) => {
+      createInterface({ input: stream }).on('line', (line) => {
+        const heading = /^› ([A-Za-z ]+) \((\d+)\):$/.exec(line);
+        if (heading) {
+          sections.push(`${heading[2]} ${heading[1].toLowerCase()}`);
+          return;
+        }
+        const listing = sections.length > 0;
+        const size = listing ? LISTED_FILE.exec(line) : null;
+        if (size) {
+          bytes += Number(size[1]) * UNIT_BYTES[size[2]];
+          return;
+        }
+        // The blank lines between the listings go with them.
+        if (listing && line.trim() === '') return;
+        summarise();
+        write(`${line}\n`);
+      });
+    };
+    follow(child.stdout, (text) => process.stdout.write(text));
+    follow(child.stderr, (text) => process.stderr.write(text));
+    child.on('error', rejectRun);
+    child.on('close', (code) => {
+      summarise();
+      resolveRun(code ?? 1);
+    });
+  });
+}
+
 /**
  * Builds the web export into `outputDir`, pointed at the given backend; `projectDir` builds
- * another app with the same settings (the benchmark's empty app).
+ * another app with the same settings (the benchmark's empty app). With `summary` the bundler's
+ * file listing is printed as one line (the returned promise settles when the export is done).
  */
-export function exportWeb(outputDir, backendURL, extraEnv = {}, projectDir = root) {
+export function exportWeb(outputDir, backendURL, extraEnv = {}, projectDir = root, { summary = false } = {}) {
   step(`Building the web export (${outputDir}, backend ${backendURL})`);
   if (projectDir === root) generateLicenses();
-  const status = run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
+  const options = {
     cwd: projectDir,
     env: {
       ...process.env,
@@ -106,10 +168,14 @@ export function exportWeb(outputDir, backendURL, extraEnv = {}, projectDir = roo
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       ...extraEnv,
     },
-  });
-  if (status !== 0) throw new Error('web export failed');
-  // The app's first route chunks are fetched beside the entry (the benchmark's empty app is left plain).
-  if (projectDir === root && !addRoutePreloads(resolve(root, outputDir))) {
-    console.warn('No route table found in the entry: index.html is left without route preloads.');
-  }
+  };
+  const finish = (status) => {
+    if (status !== 0) throw new Error('web export failed');
+    // The app's first route chunks are fetched beside the entry (the benchmark's empty app is left plain).
+    if (projectDir === root && !addRoutePreloads(resolve(root, outputDir))) {
+      console.warn('No route table found in the entry: index.html is left without route preloads.');
+    }
+  };
+  if (summary) return runWithListingSummary('npx', args, options).then(finish);
+  return finish(run('npx', args, options));
 }

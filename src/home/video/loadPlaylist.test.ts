@@ -44,6 +44,21 @@ describe('loadPlaylist', () => {
   });
 
   it.each([
+    [
+      "on a playlist service at a plain http address, its own origin's stream and poster",
+      [hls('http://127.0.0.1:9/other.m3u8'), hls('http://127.0.0.1:8787/video/a.m3u8')],
+      [{ src: 'http://127.0.0.1:8787/video/p.png' }, { src: 'http://elsewhere.example/p.png' }],
+      'http://127.0.0.1:8787/video/a.m3u8',
+      'http://127.0.0.1:8787/video/p.png',
+    ],
+    ['https addresses too', [hls('https://v/a.m3u8')], [{ src: 'https://p/1.png' }], 'https://v/a.m3u8', 'https://p/1.png'],
+  ])('takes %s', async (_case, sources, posters, videoUrl, posterUrl) => {
+    const local = { ...settings, url: 'http://127.0.0.1:8787/video' };
+    const video = await loadPlaylist(local, answer({ videos: [{ sources, poster_sources: posters }] }));
+    expect(video).toEqual({ videoUrl, posterUrl });
+  });
+
+  it.each([
     ['an HTTP error', answer({ message: 'no' }, 404), 'HTTP error 404'],
     ['an empty list of videos', answer({ videos: [] }), 'No videos'],
     ['no HLS source at an https address', answer({ videos: [{ sources: [hls('http://v/a.m3u8')] }] }), 'No video source'],

@@ -9,7 +9,22 @@ export type PlaylistVideo = { videoUrl: string; posterUrl: string | undefined };
 export const PLAYLIST_TIMEOUT_MS = 10_000;
 const HLS_TYPE = 'application/x-mpegURL';
 
-const isHttps = (address: unknown): address is string => typeof address === 'string' && address.startsWith('https://');
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the player may load an address: https, or the playlist's own origin (so a local playlist
+ * service can serve its own stream; a playlist at an https address adds nothing else).
+ */
+function isPlayable(address: unknown, playlistOrigin: string | undefined): address is string {
+  if (typeof address !== 'string') return false;
+  return address.startsWith('https://') || (playlistOrigin !== undefined && originOf(address) === playlistOrigin);
+}
 
 const Playlist = v.looseObject({
   videos: v.array(
@@ -31,8 +46,8 @@ export function playlistAddress({ url, accountId, playlistId }: PlaylistSettings
 }
 
 /**
- * The first video of the forecast playlist: its first HLS stream at an https address and the last
- * https poster. Fails with "HTTP error <status>", "No videos", "No video source", an abort after
+ * The first video of the forecast playlist: its first HLS stream at an https address (or on the
+ * playlist's own origin) and the last such poster. Fails with "HTTP error <status>", "No videos", "No video source", an abort after
  * 10 s without an answer, or the body's parse error.
  */
 export async function loadPlaylist(
@@ -43,7 +58,8 @@ export async function loadPlaylist(
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error('The playlist request timed out')), timeoutMs);
   try {
-    const response = await fetchPlaylist(playlistAddress(settings), {
+    const address = playlistAddress(settings);
+    const response = await fetchPlaylist(address, {
       headers: { Accept: `application/json;pk=${settings.policyKey}` },
       signal: controller.signal,
     });
@@ -54,9 +70,11 @@ export async function loadPlaylist(
     if (!parsed.success) throw new Error('The playlist is not in the expected form');
     const video = parsed.output.videos[0];
     if (!video) throw new Error('No videos');
-    const source = video.sources.find((entry) => typeOf(entry) === HLS_TYPE && isHttps(srcOf(entry)));
+    const origin = originOf(address);
+    const playable = (entry: unknown): entry is string => isPlayable(entry, origin);
+    const source = video.sources.find((entry) => typeOf(entry) === HLS_TYPE && playable(srcOf(entry)));
     if (!source) throw new Error('No video source');
-    const posters = video.poster_sources.map(srcOf).filter(isHttps);
+    const posters = video.poster_sources.map(srcOf).filter(playable);
     return { videoUrl: srcOf(source) as string, posterUrl: posters.at(-1) };
   } finally {
     clearTimeout(timer);

@@ -3,9 +3,13 @@ import type { RemoteConfigService } from '@/platform/remoteConfig';
 type Holder = { __DEV__: boolean };
 const holder = globalThis as unknown as Holder;
 
-function loadService(dev: boolean, testHooks: string | undefined): RemoteConfigService {
+function loadService(dev: boolean, testHooks: string | undefined, fixtureFlags: string | undefined): RemoteConfigService {
   jest.replaceProperty(holder, '__DEV__', dev);
-  jest.replaceProperty(process, 'env', { ...process.env, EXPO_PUBLIC_TEST_HOOKS: testHooks });
+  jest.replaceProperty(process, 'env', {
+    ...process.env,
+    EXPO_PUBLIC_TEST_HOOKS: testHooks,
+    EXPO_PUBLIC_FIXTURE_FLAGS: fixtureFlags,
+  });
   let service: RemoteConfigService | undefined;
   jest.isolateModules(() => {
     service = (jest.requireActual('./remoteConfigService') as typeof import('./remoteConfigService')).remoteConfigService;
@@ -23,12 +27,14 @@ afterEach(() => {
 
 describe('the remote-configuration service of a build', () => {
   it.each([
-    ['a development build reads the fixture flags', true, undefined, true],
-    ['an end-to-end build reads the fixture flags', false, 'true', true],
-    ['a release build uses the flag service and asks no development path', false, undefined, false],
-  ])('%s', async (_build, dev, testHooks, readsFixture) => {
+    ['a development build reads the fixture flags', true, undefined, undefined, true],
+    ['an end-to-end build reads the fixture flags', false, 'true', undefined, true],
+    ["the local demo's build reads the fixture flags", false, undefined, 'true', true],
+    ['a release build uses the flag service and asks no development path', false, undefined, undefined, false],
+    ['a release build with the demo setting at anything but "true" does too', false, undefined, '1', false],
+  ])('%s', async (_build, dev, testHooks, fixtureFlags, readsFixture) => {
     const fetchMock = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ adverts: true }) }) as Response);
-    const service = loadService(dev, testHooks);
+    const service = loadService(dev, testHooks, fixtureFlags);
     // Set after the load: loading the app's modules installs the runtime's own fetch.
     Object.defineProperty(globalThis, 'fetch', { value: fetchMock, configurable: true, writable: true });
 
