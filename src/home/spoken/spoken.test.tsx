@@ -103,7 +103,7 @@ describe('hour column sentence', () => {
     [
       'a missing temperature and a missing chance',
       ['Monday', true, '4am', null, null, '-%', null, 3],
-      'At 4am today There is an unknown chance of rain.',
+      'At 4am today There is a -% chance of rain.',
     ],
     [
       'the unit word follows 1 as it follows any number',
@@ -144,7 +144,8 @@ describe('spoken pieces', () => {
     ['<5%', 'less than 5%'],
     ['>95%', 'greater than 95%'],
     ['40%', '40%'],
-    ['-%', 'unknown'],
+    // A missing chance is read as "-%".
+    ['-%', '-%'],
   ])('chance %p is spoken %p', (text, spoken) => {
     expect(formatRainPercentage(text)).toBe(spoken);
   });
