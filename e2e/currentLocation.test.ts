@@ -68,16 +68,24 @@ test('"Continue" with the browser grant finds the position', async () => {
   }
 });
 
-test('a position that never comes ends in the failure panel, not in an endless wait', { timeout: 60_000 }, async () => {
-  // A granted permission without a position source: the browser never answers the request.
+test('a position that never comes leaves the wait with its Cancel until the next attempt', { timeout: 60_000 }, async () => {
+  // A granted permission without a position source: the browser never answers the request, and
+  // the app gives that request up after its time-out.
   const { page, context } = await openSession({ permissions: ['geolocation'] });
+  const gaveUp = new Promise<void>((resolve) => {
+    page.on('console', (message) => {
+      if (message.text().startsWith('[Location] No current position:')) resolve();
+    });
+  });
   try {
     await page.goto(webURL);
     await text(page, 'Getting your current location…');
-    await page
-      .getByText("We couldn't find your current location. Please try again.", { exact: true })
-      .waitFor({ timeout: 30_000 });
-    await text(page, 'Retry');
+    await gaveUp;
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('loading-current-location').textContent(), 'Getting your current location…');
+    assert.equal(await page.getByText('Retry', { exact: true }).count(), 0);
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.waitForURL(/\/locations/, { timeout: 20_000 });
   } finally {
     await context.close();
   }

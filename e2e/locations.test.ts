@@ -222,15 +222,22 @@ test('the current-position card follows the permission: share, looking, found', 
   }
 });
 
-test('a position that never comes turns the looking card into a retry', { timeout: 60_000 }, async () => {
-  // A granted permission without a position source: the browser never answers the request.
+test('a position that never comes keeps the looking card until the next attempt', { timeout: 60_000 }, async () => {
+  // A granted permission without a position source: the browser never answers the request, and
+  // the app gives that request up after its time-out.
   const { page, context } = await openSession({ permissions: ['geolocation'] });
+  const gaveUp = new Promise<void>((resolve) => {
+    page.on('console', (message) => {
+      if (message.text().startsWith('[Location] No current position:')) resolve();
+    });
+  });
   try {
     await openLocations(page);
     await page.getByText('Getting your current location…', { exact: true }).waitFor({ timeout: 20_000 });
-    const card = page.getByTestId('current-location-card');
-    await card.getByText("We couldn't find your current location. Please try again.", { exact: true }).waitFor({ timeout: 40_000 });
-    await card.getByRole('button', { name: 'Retry' }).waitFor();
+    await gaveUp;
+    await page.waitForTimeout(500);
+    await page.getByText('Getting your current location…', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Retry' }).count(), 0);
   } finally {
     await context.close();
   }

@@ -73,7 +73,7 @@ test('the last day tab opens the outlook; swipes step the heading and log, the s
     assert.match((await first.getByText(/ certainty$/).textContent()) ?? '', /^(Medium|Low) certainty$/);
     assert.match(
       (await first.getByTestId('outlook-section').nth(0).getAttribute('aria-label')) ?? '',
-      /^There will be highs of between -?\d+ and -?\d+ degrees, and lows of between -?\d+ and -?\d+ degrees\.$/,
+      /^There will be highs of between -?\d+ and -?\d+° degrees, and lows of between -?\d+ and -?\d+° degrees\.$/,
     );
     assert.equal(await first.getByTestId('rain-bar').count(), 1);
     assert.match((await first.getByTestId('outlook-section').nth(2).textContent()) ?? '', /Average speed.*\d+ to \d+mph/);

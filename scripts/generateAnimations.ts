@@ -1,17 +1,36 @@
 /**
  * Writes the background animation documents into src/assets/animations/, one Lottie document per
- * name: `npx tsx scripts/generateAnimations.ts`.
+ * name: `CHROMIUM_PATH=/usr/bin/chromium npx tsx scripts/generateAnimations.ts`.
  *
- * Every document is drawn from vector shapes only (no pictures, no fonts), on a 1280 by 1920
- * canvas at 25 frames a second from frame 0 to 120, so it plays without any other file. The art
- * sits in the upper part of the canvas, above the headline that is drawn over its lower part.
+ * The art is this file's own vector scenes. Each document is a 1280 by 1920 canvas at 25 frames a
+ * second from frame 0 to 120 whose first asset is a 1768 by 1920 picture embedded as base64 data:
+ * the still part of its scene (sky glow, clouds, sun or moon, bands of fog, mist, haze or dust),
+ * drawn with the bundled vector player in headless Chromium and encoded there as WebP (written with
+ * the media type null) or, for the heavy snow scenes, as JPEG on the screen's background colour.
+ * Cloudy, overcast, dust, fog, mist and haze are that picture alone, sliding 148 canvas units to
+ * the left; the other scenes add their moving parts as vector layers above it. Every document is
+ * kept within MAX_DOCUMENT_BYTES by lowering the picture's quality where needed. The art sits in
+ * the upper part of the canvas, above the headline that is drawn over its lower part.
  */
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { getThemeColor, type ThemeColorToken } from '../src/foundations/theme/colorTokens';
 
 const WIDTH = 1280;
 const HEIGHT = 1920;
 const LAST_FRAME = 120;
+const PICTURE_WIDTH = 1768;
+const PICTURE_HEIGHT = 1920;
+/** The picture's anchor: its centre. */
+const PICTURE_CENTRE = [PICTURE_WIDTH / 2, PICTURE_HEIGHT / 2] as const;
+/** Where a still picture's centre stands on the canvas, and where a sliding one starts and ends. */
+const STILL_CENTRE_X = WIDTH / 2;
+const SLIDE_START_X = 880;
+const SLIDE_DISTANCE = 148;
+const MAX_DOCUMENT_BYTES = 80_000;
 
 type Rgb = readonly [number, number, number];
 type Json = Record<string, unknown>;
@@ -132,14 +151,19 @@ function cloudColour(sky: Sky, tone: Tone): Rgb {
 // Scene parts. Each returns the layers it adds, listed front first as Lottie draws them.
 
 /** A soft glow behind everything, fading out towards the headline. */
-function skyGlow(rgb: Rgb): Json {
+function skyGlow(rgb: Rgb, width: number): Json {
   const stops = [0, ...colour(rgb).slice(0, 3), 1, ...colour(rgb).slice(0, 3), 0, 0.55, 1, 0];
   return layer('glow', 0, 0, [
     group([
-      rect(WIDTH / 2, HEIGHT / 2, WIDTH, HEIGHT),
-      { ty: 'gf', o: fixed(100), r: 1, g: { p: 2, k: fixed(stops) }, s: fixed([640, 0]), e: fixed([640, 1300]), t: 1 },
+      rect(width / 2, HEIGHT / 2, width, HEIGHT),
+      { ty: 'gf', o: fixed(100), r: 1, g: { p: 2, k: fixed(stops) }, s: fixed([width / 2, 0]), e: fixed([width / 2, 1300]), t: 1 },
     ]),
   ]);
+}
+
+/** A solid ground of one colour under the whole picture, for pictures without transparency. */
+function ground(rgb: Rgb, width: number): Json {
+  return layer('ground', 0, 0, [group([rect(width / 2, HEIGHT / 2, width, HEIGHT), fill(rgb)])]);
 }
 
 function sun(x: number, y: number): Json[] {
@@ -408,87 +432,113 @@ function noData(): Json[] {
 
 // The documents.
 
-type Scene = (random: () => number) => Json[];
+/**
+ * One document's scene: the still art baked into its picture, the vector layers above the
+ * picture, and groups of vector layers that each become a precomposition of their own. Layers are
+ * listed front first, as Lottie draws them, in canvas units.
+ */
+type Scene = {
+  picture: Json[];
+  layers?: Json[];
+  comps?: Json[][];
+};
+type SceneMaker = (random: () => number) => Scene;
+type Motion = 'still' | 'slide';
+type Spec = { scene: SceneMaker; glow: Rgb; motion: Motion; slideFrom?: number; ground?: ThemeColorToken };
 
 const DAY_GLOW: Rgb = [150, 200, 245];
 const GREY_GLOW: Rgb = [180, 190, 205];
 const NIGHT_GLOW: Rgb = [40, 56, 98];
 
-function day(parts: Scene, glow: Rgb = DAY_GLOW): Scene {
-  return (random) => [...parts(random), skyGlow(glow)];
+const still = (scene: SceneMaker, glow: Rgb, extra: Partial<Spec> = {}): Spec => ({ scene, glow, motion: 'still', ...extra });
+const sliding = (picture: (random: () => number) => Json[], glow: Rgb, extra: Partial<Spec> = {}): Spec => ({
+  scene: (random) => ({ picture: picture(random) }),
+  glow,
+  motion: 'slide',
+  ...extra,
+});
+
+function shower(sky: Sky, kind: FallKind, count: number): SceneMaker {
+  return (random) => ({
+    picture: [...clouds(sky, ['light', 'grey'], random), ...(sky === 'day' ? sun(900, 420) : moon(940, 380, random))],
+    comps: [precipitation(kind, count, sky, random)],
+  });
 }
-function night(parts: Scene, glow: Rgb = NIGHT_GLOW): Scene {
-  return (random) => [...parts(random), skyGlow(glow)];
+function steady(sky: Sky, kind: FallKind, count: number, tones: readonly Tone[] = ['grey', 'dark', 'grey']): SceneMaker {
+  return (random) => ({ picture: clouds(sky, tones, random), comps: [precipitation(kind, count, sky, random)] });
+}
+function storm(sky: Sky, withSky: boolean): SceneMaker {
+  return (random) => ({
+    picture: [
+      ...clouds(sky, ['dark', 'grey', 'dark', 'grey'], random),
+      ...(withSky ? (sky === 'day' ? sun(980, 360) : moon(980, 340, random)) : []),
+    ],
+    layers: thunder(),
+    comps: [precipitation('rain', 12, sky, random).slice(0, 1)],
+  });
 }
 
-function shower(sky: Sky, kind: FallKind, count: number): Scene {
-  return (random) => [
-    ...clouds(sky, ['light', 'grey'], random),
-    ...precipitation(kind, count, sky, random),
-    ...(sky === 'day' ? sun(900, 420) : moon(940, 380, random)),
-  ];
-}
-function steady(sky: Sky, kind: FallKind, count: number, tones: readonly Tone[] = ['grey', 'dark', 'grey']): Scene {
-  return (random) => [...clouds(sky, tones, random), ...precipitation(kind, count, sky, random)];
-}
-function storm(sky: Sky, withSky: boolean): Scene {
-  return (random) => [
-    ...thunder(),
-    ...clouds(sky, ['dark', 'grey', 'dark', 'grey'], random),
-    ...precipitation('rain', 12, sky, random).slice(0, 1),
-    ...(withSky ? (sky === 'day' ? sun(980, 360) : moon(980, 340, random)) : []),
-  ];
-}
-
-const documents: Record<string, Scene> = {
-  clearNightAnimation: night((random) => moon(760, 560, random)),
-  sunnyDayAnimation: day(() => sun(760, 560)),
-  partlyCloudyNightAnimation: night((random) => [...clouds('night', ['light'], random), ...moon(840, 460, random)]),
-  sunnyIntervalsAnimation: day((random) => [...clouds('day', ['light', 'light'], random), ...sun(860, 440)]),
-  dustDayAnimation: day((random) => [specks([196, 150, 96], random), ...bands('dust', [214, 176, 124], 5, 35, random)], [226, 196, 150]),
-  dustNightAnimation: night((random) => [specks([150, 120, 84], random), ...bands('dust', [130, 108, 84], 5, 35, random)]),
-  mistDayAnimation: day((random) => bands('mist', WHITE, 5, 30, random), GREY_GLOW),
-  fogDayAnimation: day((random) => bands('fog', WHITE, 7, 45, random), GREY_GLOW),
-  fogNightAnimation: night((random) => bands('fog', [170, 180, 200], 7, 35, random)),
-  cloudyDayAnimation: day((random) => clouds('day', ['light', 'grey', 'light'], random)),
-  cloudyNightAnimation: night((random) => clouds('night', ['light', 'grey', 'light'], random)),
-  overcastDayAnimation: day((random) => clouds('day', ['grey', 'grey', 'dark', 'grey', 'grey'], random), GREY_GLOW),
-  overcastNightAnimation: night((random) => clouds('night', ['grey', 'dark', 'grey', 'dark', 'grey'], random)),
-  lightRainShowerNightAnimation: night(shower('night', 'rain', 7)),
-  lightRainShowerDayAnimation: day(shower('day', 'rain', 7)),
-  drizzleDayAnimation: day(steady('day', 'drizzle', 14, ['light', 'grey', 'grey']), GREY_GLOW),
-  drizzleNightAnimation: night(steady('night', 'drizzle', 14, ['light', 'grey', 'grey'])),
-  lightRainDayAnimation: day(steady('day', 'rain', 10), GREY_GLOW),
-  lightRainNightAnimation: night(steady('night', 'rain', 10)),
-  heavyRainShowerNightAnimation: night(shower('night', 'rain', 14)),
-  heavyRainShowerDayAnimation: day(shower('day', 'rain', 14)),
-  heavyRainDayAnimation: day(steady('day', 'rain', 18, ['dark', 'grey', 'dark', 'grey']), GREY_GLOW),
-  heavyRainNightAnimation: night(steady('night', 'rain', 18, ['dark', 'grey', 'dark', 'grey'])),
-  sleetShowerNightAnimation: night(shower('night', 'sleet', 10)),
-  sleetShowerDayAnimation: day(shower('day', 'sleet', 10)),
-  sleetDayAnimation: day(steady('day', 'sleet', 12), GREY_GLOW),
-  sleetNightAnimation: night(steady('night', 'sleet', 12)),
-  hailShowerNightAnimation: night(shower('night', 'hail', 10)),
-  hailShowerDayAnimation: day(shower('day', 'hail', 10)),
-  hailDayAnimation: day(steady('day', 'hail', 13), GREY_GLOW),
-  hailNightAnimation: night(steady('night', 'hail', 13)),
-  lightSnowShowerNightAnimation: night(shower('night', 'snow', 8)),
-  lightSnowShowerDayAnimation: day(shower('day', 'snow', 8)),
-  lightSnowDayAnimation: day(steady('day', 'snow', 11, ['light', 'grey', 'light']), GREY_GLOW),
-  lightSnowNightAnimation: night(steady('night', 'snow', 11, ['light', 'grey', 'light'])),
-  heavySnowShowerNightAnimation: night(shower('night', 'snow', 17)),
-  heavySnowShowerDayAnimation: day(shower('day', 'snow', 17)),
-  heavySnowDayAnimation: day(steady('day', 'snow', 20), GREY_GLOW),
-  heavySnowNightAnimation: night(steady('night', 'snow', 20)),
-  thunderShowerNightAnimation: night(storm('night', true)),
-  thunderShowerDayAnimation: day(storm('day', true)),
-  thunderDayAnimation: day(storm('day', false), GREY_GLOW),
-  thunderNightAnimation: night(storm('night', false)),
-  hurricaneDayAnimation: day((random) => [...spiral('day'), ...clouds('day', ['dark', 'grey'], random)], GREY_GLOW),
-  hurricaneNightAnimation: night((random) => [...spiral('night'), ...clouds('night', ['dark', 'grey'], random)]),
-  hazeDayAnimation: day((random) => bands('haze', [255, 226, 170], 4, 30, random), [240, 214, 170]),
-  hazeNightAnimation: night((random) => bands('haze', [150, 140, 120], 4, 30, random)),
-  noDataAnimation: day(noData, GREY_GLOW),
+const specs: Record<string, Spec> = {
+  clearNightAnimation: still((random) => ({ picture: [], layers: moon(760, 560, random) }), NIGHT_GLOW),
+  sunnyDayAnimation: still(() => ({ picture: [], layers: sun(760, 560) }), DAY_GLOW),
+  partlyCloudyNightAnimation: still(
+    (random) => ({ picture: clouds('night', ['light'], random), layers: moon(840, 460, random) }),
+    NIGHT_GLOW,
+  ),
+  sunnyIntervalsAnimation: still(
+    (random) => ({ picture: clouds('day', ['light', 'light'], random), layers: sun(860, 440) }),
+    DAY_GLOW,
+  ),
+  dustDayAnimation: sliding((random) => [specks([196, 150, 96], random), ...bands('dust', [214, 176, 124], 5, 35, random)], [226, 196, 150]),
+  dustNightAnimation: sliding((random) => [specks([150, 120, 84], random), ...bands('dust', [130, 108, 84], 5, 35, random)], NIGHT_GLOW),
+  mistDayAnimation: sliding((random) => bands('mist', WHITE, 5, 30, random), GREY_GLOW),
+  fogDayAnimation: sliding((random) => bands('fog', WHITE, 7, 45, random), GREY_GLOW),
+  fogNightAnimation: sliding((random) => bands('fog', [170, 180, 200], 7, 35, random), NIGHT_GLOW, { slideFrom: 872 }),
+  cloudyDayAnimation: sliding((random) => clouds('day', ['light', 'grey', 'light'], random), DAY_GLOW),
+  cloudyNightAnimation: sliding((random) => clouds('night', ['light', 'grey', 'light'], random), NIGHT_GLOW),
+  overcastDayAnimation: sliding((random) => clouds('day', ['grey', 'grey', 'dark', 'grey', 'grey'], random), GREY_GLOW),
+  overcastNightAnimation: sliding((random) => clouds('night', ['grey', 'dark', 'grey', 'dark', 'grey'], random), NIGHT_GLOW),
+  lightRainShowerNightAnimation: still(shower('night', 'rain', 7), NIGHT_GLOW),
+  lightRainShowerDayAnimation: still(shower('day', 'rain', 7), DAY_GLOW),
+  drizzleDayAnimation: still(steady('day', 'drizzle', 14, ['light', 'grey', 'grey']), GREY_GLOW),
+  drizzleNightAnimation: still(steady('night', 'drizzle', 14, ['light', 'grey', 'grey']), NIGHT_GLOW),
+  lightRainDayAnimation: still(steady('day', 'rain', 10), GREY_GLOW),
+  lightRainNightAnimation: still(steady('night', 'rain', 10), NIGHT_GLOW),
+  heavyRainShowerNightAnimation: still(shower('night', 'rain', 14), NIGHT_GLOW),
+  heavyRainShowerDayAnimation: still(shower('day', 'rain', 14), DAY_GLOW),
+  heavyRainDayAnimation: still(steady('day', 'rain', 18, ['dark', 'grey', 'dark', 'grey']), GREY_GLOW),
+  heavyRainNightAnimation: still(steady('night', 'rain', 18, ['dark', 'grey', 'dark', 'grey']), NIGHT_GLOW),
+  sleetShowerNightAnimation: still(shower('night', 'sleet', 10), NIGHT_GLOW),
+  sleetShowerDayAnimation: still(shower('day', 'sleet', 10), DAY_GLOW),
+  sleetDayAnimation: still(steady('day', 'sleet', 12), GREY_GLOW),
+  sleetNightAnimation: still(steady('night', 'sleet', 12), NIGHT_GLOW),
+  hailShowerNightAnimation: still(shower('night', 'hail', 10), NIGHT_GLOW),
+  hailShowerDayAnimation: still(shower('day', 'hail', 10), DAY_GLOW),
+  hailDayAnimation: still(steady('day', 'hail', 13), GREY_GLOW),
+  hailNightAnimation: still(steady('night', 'hail', 13), NIGHT_GLOW),
+  lightSnowShowerNightAnimation: still(shower('night', 'snow', 8), NIGHT_GLOW),
+  lightSnowShowerDayAnimation: still(shower('day', 'snow', 8), DAY_GLOW),
+  lightSnowDayAnimation: still(steady('day', 'snow', 11, ['light', 'grey', 'light']), GREY_GLOW),
+  lightSnowNightAnimation: still(steady('night', 'snow', 11, ['light', 'grey', 'light']), NIGHT_GLOW),
+  heavySnowShowerNightAnimation: still(shower('night', 'snow', 17), NIGHT_GLOW),
+  heavySnowShowerDayAnimation: still(shower('day', 'snow', 17), DAY_GLOW, { ground: 'bgHomeClear' }),
+  heavySnowDayAnimation: still(steady('day', 'snow', 20), GREY_GLOW, { ground: 'bgHomeDarker' }),
+  heavySnowNightAnimation: still(steady('night', 'snow', 20), NIGHT_GLOW, { ground: 'bgHomeNight' }),
+  thunderShowerNightAnimation: still(storm('night', true), NIGHT_GLOW),
+  thunderShowerDayAnimation: still(storm('day', true), DAY_GLOW),
+  thunderDayAnimation: still(storm('day', false), GREY_GLOW),
+  thunderNightAnimation: still(storm('night', false), NIGHT_GLOW),
+  hurricaneDayAnimation: still(
+    (random) => ({ picture: clouds('day', ['dark', 'grey'], random), comps: [spiral('day')] }),
+    GREY_GLOW,
+  ),
+  hurricaneNightAnimation: still(
+    (random) => ({ picture: clouds('night', ['dark', 'grey'], random), comps: [spiral('night')] }),
+    NIGHT_GLOW,
+  ),
+  hazeDayAnimation: sliding((random) => bands('haze', [255, 226, 170], 4, 30, random), [240, 214, 170]),
+  hazeNightAnimation: sliding((random) => bands('haze', [150, 140, 120], 4, 30, random), NIGHT_GLOW),
+  noDataAnimation: still(() => ({ picture: [], layers: noData() }), GREY_GLOW),
 };
 
 /**
@@ -496,12 +546,13 @@ const documents: Record<string, Scene> = {
  * lies under the header and the place bar, so the art sits between them and the headline.
  */
 const SCENE_SHIFT = 260;
-const CANVAS_WIDE = new Set(['glow', 'sky flash']);
+const CANVAS_WIDE = new Set(['glow', 'ground', 'sky flash']);
 
-function shiftDown(entry: Json): Json {
+/** The layer moved by (dx, SCENE_SHIFT), the canvas-wide layers left where they are. */
+function placed(entry: Json, dx = 0): Json {
   if (CANVAS_WIDE.has(entry.nm as string)) return entry;
   const transform = entry.ks as { p: Property };
-  const move = (value: number[]) => [value[0], value[1] + SCENE_SHIFT, ...value.slice(2)];
+  const move = (value: number[]) => [value[0] + dx, value[1] + SCENE_SHIFT, ...value.slice(2)];
   const position: Property =
     transform.p.a === 0
       ? fixed(move(transform.p.k as number[]))
@@ -509,18 +560,201 @@ function shiftDown(entry: Json): Json {
   return { ...entry, ks: { ...transform, p: position } };
 }
 
-function buildDocument(name: string, scene: Scene, seed: number): Json {
-  const layers = scene(randomSource(seed)).map((entry, index) => ({ ddd: 0, ind: index + 1, ...shiftDown(entry) }));
-  return { v: '5.9.0', fr: 25, ip: 0, op: LAST_FRAME, w: WIDTH, h: HEIGHT, nm: name, ddd: 0, assets: [], layers };
+const numbered = (layers: Json[]) => layers.map((entry, index) => ({ ddd: 0, ind: index + 1, ...entry }));
+
+function hexToRgb(hex: string): Rgb {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
-const outputFolder = join(__dirname, '..', 'src', 'assets', 'animations');
-mkdirSync(outputFolder, { recursive: true });
-for (const file of readdirSync(outputFolder)) {
-  if (file.endsWith('.json')) rmSync(join(outputFolder, file));
+/** The still picture of a scene as a one-frame vector document of the picture's size. */
+function pictureDocument(spec: Spec, scene: Scene): Json {
+  const centreX = spec.motion === 'slide' ? (spec.slideFrom ?? SLIDE_START_X) : STILL_CENTRE_X;
+  const dx = PICTURE_CENTRE[0] - centreX;
+  const under = spec.ground ? [ground(hexToRgb(getThemeColor('dark', spec.ground)), PICTURE_WIDTH)] : [];
+  const layers = [...scene.picture.map((entry) => placed(entry, dx)), skyGlow(spec.glow, PICTURE_WIDTH), ...under];
+  return { v: '5.9.0', fr: 25, ip: 0, op: 1, w: PICTURE_WIDTH, h: PICTURE_HEIGHT, ddd: 0, assets: [], layers: numbered(layers) };
 }
-Object.entries(documents).forEach(([name, scene], index) => {
-  const text = JSON.stringify(buildDocument(name, scene, 7919 * (index + 1)));
-  writeFileSync(join(outputFolder, `${name}.json`), `${text}\n`);
+
+/** The layer that shows the picture: still at the canvas's centre, or sliding to the left. */
+function pictureLayer(spec: Spec): Json {
+  const from = spec.slideFrom ?? SLIDE_START_X;
+  const position: Property =
+    spec.motion === 'slide'
+      ? {
+          a: 1,
+          k: [
+            // Fast at first, slowing to a stop at the end.
+            { t: 0, s: [from, PICTURE_CENTRE[1], 0], o: { x: 0.2, y: 0.4 }, i: { x: 0.4, y: 1 } },
+            { t: LAST_FRAME - 1, s: [from - SLIDE_DISTANCE, PICTURE_CENTRE[1], 0] },
+          ],
+        }
+      : fixed([STILL_CENTRE_X, PICTURE_CENTRE[1], 0]);
+  return {
+    ty: 2,
+    nm: 'picture',
+    refId: 'picture',
+    sr: 1,
+    ks: { o: fixed(100), r: fixed(0), p: position, a: fixed([...PICTURE_CENTRE, 0]), s: fixed([100, 100, 100]) },
+    ao: 0,
+    ip: 0,
+    op: LAST_FRAME,
+    st: 0,
+    bm: 0,
+  };
+}
+
+function precompLayer(id: string): Json {
+  return {
+    ty: 0,
+    nm: id,
+    refId: id,
+    sr: 1,
+    ks: { o: fixed(100), r: fixed(0), p: fixed([0, 0, 0]), a: fixed([0, 0, 0]), s: fixed([100, 100, 100]) },
+    ao: 0,
+    w: WIDTH,
+    h: HEIGHT,
+    ip: 0,
+    op: LAST_FRAME,
+    st: 0,
+    bm: 0,
+  };
+}
+
+/** The document around its picture's data address. */
+function buildDocument(name: string, spec: Spec, scene: Scene, pictureData: string): Json {
+  const comps = (scene.comps ?? []).map((layers, index) => ({
+    id: `comp_${index}`,
+    nm: `moving part ${index + 1}`,
+    layers: numbered(layers.map((entry) => placed(entry))),
+  }));
+  const layers = [
+    ...(scene.layers ?? []).map((entry) => placed(entry)),
+    ...comps.map((comp) => precompLayer(comp.id)),
+    pictureLayer(spec),
+  ];
+  const picture = { id: 'picture', w: PICTURE_WIDTH, h: PICTURE_HEIGHT, u: '', p: pictureData, e: 1 };
+  return {
+    v: '5.9.0',
+    fr: 25,
+    ip: 0,
+    op: LAST_FRAME,
+    w: WIDTH,
+    h: HEIGHT,
+    nm: name,
+    ddd: 0,
+    assets: [picture, ...comps],
+    layers: numbered(layers),
+  };
+}
+
+const QUALITIES = [0.8, 0.75, 0.7, 0.65, 0.6, 0.55, 0.5, 0.45, 0.4, 0.35, 0.3, 0.25, 0.2];
+
+/**
+ * Page code: `showPicture` draws a one-frame vector document with the bundled player's SVG
+ * renderer into the stage, the page's only content; `encodePicture` encodes a PNG capture of the
+ * stage as WebP or JPEG. Kept as text so that the page runs it as written.
+ */
+const PAGE_SCRIPT = `
+var shown = null;
+window.showPicture = function (animationData) {
+  if (shown) shown.destroy();
+  shown = window.lottie.loadAnimation({
+    container: document.getElementById('stage'),
+    renderer: 'svg',
+    loop: false,
+    autoplay: false,
+    animationData: animationData,
+  });
+  shown.goToAndStop(0, true);
+};
+window.encodePicture = function (png, mediaType, quality) {
+  var bytes = Uint8Array.from(atob(png), function (char) { return char.charCodeAt(0); });
+  return createImageBitmap(new Blob([bytes], { type: 'image/png' })).then(function (bitmap) {
+    var canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d').drawImage(bitmap, 0, 0);
+    return canvas.toDataURL(mediaType, quality);
+  });
+};
+`;
+
+const STAGE_PAGE =
+  '<!doctype html><title>pictures</title><style>html, body { margin: 0; background: transparent; }' +
+  ` #stage { width: ${PICTURE_WIDTH}px; height: ${PICTURE_HEIGHT}px; }</style><div id="stage"></div>`;
+
+type PictureType = 'image/webp' | 'image/jpeg';
+type PageCalls = {
+  showPicture: (document: unknown) => void;
+  encodePicture: (png: string, mediaType: string, quality: number) => Promise<string>;
+};
+
+/** A PNG capture, base64, of a one-frame vector document drawn at the picture's size. */
+async function capturePicture(page: Page, document: Json): Promise<string> {
+  await page.evaluate((animationData) => (window as unknown as PageCalls).showPicture(animationData), document);
+  const png = await page.screenshot({
+    type: 'png',
+    omitBackground: true,
+    clip: { x: 0, y: 0, width: PICTURE_WIDTH, height: PICTURE_HEIGHT },
+  });
+  return png.toString('base64');
+}
+
+async function encodePicture(page: Page, png: string, type: PictureType, quality: number): Promise<string> {
+  return page.evaluate(
+    ([capture, mediaType, level]) => (window as unknown as PageCalls).encodePicture(capture, mediaType, level),
+    [png, type, quality] as const,
+  );
+}
+
+/** The WebP pictures are written with the media type null; the JPEG ones keep theirs. */
+function pictureAddress(dataURL: string, type: PictureType): string {
+  const base64 = dataURL.slice(dataURL.indexOf(',') + 1);
+  return type === 'image/webp' ? `data:null;base64,${base64}` : `data:image/jpeg;base64,${base64}`;
+}
+
+async function main() {
+  const outputFolder = join(__dirname, '..', 'src', 'assets', 'animations');
+  mkdirSync(outputFolder, { recursive: true });
+  for (const file of readdirSync(outputFolder)) {
+    if (file.endsWith('.json')) rmSync(join(outputFolder, file));
+  }
+
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--no-sandbox'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT }, deviceScaleFactor: 1 });
+    await page.setContent(STAGE_PAGE);
+    await page.addScriptTag({ content: readFileSync(require.resolve('lottie-web/build/player/lottie.min.js'), 'utf8') });
+    await page.addScriptTag({ content: PAGE_SCRIPT });
+
+    for (const [index, [name, spec]] of Object.entries(specs).entries()) {
+      const scene = spec.scene(randomSource(7919 * (index + 1)));
+      const type: PictureType = spec.ground ? 'image/jpeg' : 'image/webp';
+      const capture = await capturePicture(page, pictureDocument(spec, scene));
+      let text = '';
+      for (const quality of QUALITIES) {
+        const address = pictureAddress(await encodePicture(page, capture, type, quality), type);
+        text = `${JSON.stringify(buildDocument(name, spec, scene, address))}\n`;
+        if (Buffer.byteLength(text) <= MAX_DOCUMENT_BYTES) break;
+      }
+      if (Buffer.byteLength(text) > MAX_DOCUMENT_BYTES) {
+        throw new Error(`${name} does not fit in ${MAX_DOCUMENT_BYTES} bytes`);
+      }
+      writeFileSync(join(outputFolder, `${name}.json`), text);
+      console.log(`${name}: ${Math.round(Buffer.byteLength(text) / 1024)} KB`);
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`Wrote ${Object.keys(specs).length} documents to ${outputFolder}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
 });
-console.log(`Wrote ${Object.keys(documents).length} documents to ${outputFolder}`);

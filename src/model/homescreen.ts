@@ -43,7 +43,8 @@ export type HourBeachConditions = {
 
 export type ForecastHour = {
   startsAt: string;
-  endsAt: string;
+  /** Missing when the forecast gives no end; readers that need an hour's length supply their own. */
+  endsAt?: string | null;
   weatherSymbol?: WeatherSymbolCode | null;
   summary: string;
   temperature?: number | null;

@@ -34,11 +34,18 @@ describe('outlookTexts', () => {
   const { c, f } = TemperatureUnits;
   const { mph, kmh, beaufort } = WindSpeedUnits;
 
+  it('speaks the temperature ranges with the upper values as shown, degree sign kept', () => {
+    const texts = outlookTexts(day({ ...highs(12, 16), ...lows(4, 7) }), c, mph);
+    expect(texts.temperatureSpoken).toBe(
+      'There will be highs of between 12 and 16° degrees, and lows of between 4 and 7° degrees.',
+    );
+  });
+
   it.each([
-    ['rounded °C ranges', day({ ...highs(12.4, 15.6), ...lows(-3.2, 0.6) }), c, '12 to 16°', '-3 to 1°', 'There will be highs of between 12 and 16 degrees, and lows of between -3 and 1 degrees.'],
-    ['zero counts as present', day({ ...highs(0, 2), ...lows(0, 0) }), c, '0 to 2°', '0 to 0°', 'There will be highs of between 0 and 2 degrees, and lows of between 0 and 0 degrees.'],
-    ['°F', day({ ...highs(10, 15), ...lows(4, 7) }), f, '50 to 59°', '39 to 45°', 'There will be highs of between 50 and 59 degrees, and lows of between 39 and 45 degrees.'],
-    ['one night value missing', day({ ...highs(12, 16), ...lows(4, null) }), c, '12 to 16°', '-', 'There will be highs of between 12 and 16 degrees, and unknown lows.'],
+    ['rounded °C ranges', day({ ...highs(12.4, 15.6), ...lows(-3.2, 0.6) }), c, '12 to 16°', '-3 to 1°', 'There will be highs of between 12 and 16° degrees, and lows of between -3 and 1° degrees.'],
+    ['zero counts as present', day({ ...highs(0, 2), ...lows(0, 0) }), c, '0 to 2°', '0 to 0°', 'There will be highs of between 0 and 2° degrees, and lows of between 0 and 0° degrees.'],
+    ['°F', day({ ...highs(10, 15), ...lows(4, 7) }), f, '50 to 59°', '39 to 45°', 'There will be highs of between 50 and 59° degrees, and lows of between 39 and 45° degrees.'],
+    ['one night value missing', day({ ...highs(12, 16), ...lows(4, null) }), c, '12 to 16°', '-', 'There will be highs of between 12 and 16° degrees, and unknown lows.'],
     ['nothing', NO_VALUES, c, '-', '-', 'There will be unknown highs, and unknown lows.'],
   ])('temperatures: %s', (_case, values, unit, highest, lowest, spoken) => {
     const texts = outlookTexts(values, unit, mph);
@@ -57,7 +64,8 @@ describe('outlookTexts', () => {
 
   it.each([
     [0, 6, '0 hours', '6 hours', 'There will be 0 hours of heavy rainfall and 6 hours of light rainfall.'],
-    [1, null, '1 hour', '-', 'There will be 1 hour of heavy rainfall and unknown hours of light rainfall.'],
+    // 1 hours has no singular form.
+    [1, null, '1 hours', '-', 'There will be 1 hours of heavy rainfall and unknown hours of light rainfall.'],
   ])('rain: heavy %p and light %p', (heavy, light, heavyText, lightText, spoken) => {
     const texts = outlookTexts(day({ heavyRainHoursOfDay: heavy, lightRainHoursOfDay: light }), c, mph);
     expect([texts.heavyRain, texts.lightRain, texts.rainSpoken]).toEqual([heavyText, lightText, spoken]);

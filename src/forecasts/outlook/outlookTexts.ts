@@ -25,17 +25,26 @@ const present = (value: number | null | undefined): value is number =>
 const digitsOnly = (text: string) => text.replace(/[^0-9.-]/g, '');
 
 /**
- * "12 to 16°" from two bounds (the lower without its unit), spoken "between 12 and 16 degrees";
- * "-" and "unknown" unless both bounds are there.
+ * "12 to 16°" from two bounds (the lower without its unit); "-" and "unknown" unless both bounds
+ * are there. Temperatures are spoken with the upper bound as shown, "between 12 and 16° degrees";
+ * speeds with the digits alone, "between 8 and 14 miles per hour".
  */
-function range(unit: UnitDefinition, lower: number | null, upper: number | null): Range | undefined {
+function range(
+  unit: UnitDefinition,
+  lower: number | null,
+  upper: number | null,
+  spokenUpper: (shown: string) => string,
+): Range | undefined {
   if (!present(lower) || !present(upper)) return undefined;
   const low = digitsOnly(formatUnit(unit, lower));
   const high = formatUnit(unit, upper);
-  return { shown: `${low} to ${high}`, spoken: `between ${low} and ${digitsOnly(high)} ${unit.accessibleSuffix}` };
+  return { shown: `${low} to ${high}`, spoken: `between ${low} and ${spokenUpper(high)} ${unit.accessibleSuffix}` };
 }
 
-const hoursText = (hours: number) => `${hours} ${hours === 1 ? 'hour' : 'hours'}`;
+const asShown = (text: string) => text;
+
+/** A number of hours, with no singular form ("1 hours"). */
+const hoursText = (hours: number) => `${hours} hours`;
 
 /**
  * The texts of an outlook day in the user's temperature and wind units. The document gives wind
@@ -43,10 +52,10 @@ const hoursText = (hours: number) => `${hours} ${hours === 1 ? 'hour' : 'hours'}
  */
 export function outlookTexts(day: OutlookDay, temperatureUnit: UnitDefinition, windUnit: UnitDefinition): OutlookTexts {
   const wind = windUnit.suffix === '' ? WindSpeedUnits.mph : windUnit;
-  const highs = range(temperatureUnit, day.maximumDaytimeScreenTemperature25thPercentile, day.maximumDaytimeScreenTemperature75thPercentile);
-  const lows = range(temperatureUnit, day.minimumNighttimeScreenTemperature25thPercentile, day.minimumNighttimeScreenTemperature75thPercentile);
-  const mean = range(wind, day.meanWindSpeed25thPercentile, day.meanWindSpeed75thPercentile);
-  const gusts = range(wind, day.maximumWindGust25thPercentile, day.maximumWindGust75thPercentile);
+  const highs = range(temperatureUnit, day.maximumDaytimeScreenTemperature25thPercentile, day.maximumDaytimeScreenTemperature75thPercentile, asShown);
+  const lows = range(temperatureUnit, day.minimumNighttimeScreenTemperature25thPercentile, day.minimumNighttimeScreenTemperature75thPercentile, asShown);
+  const mean = range(wind, day.meanWindSpeed25thPercentile, day.meanWindSpeed75thPercentile, digitsOnly);
+  const gusts = range(wind, day.maximumWindGust25thPercentile, day.maximumWindGust75thPercentile, digitsOnly);
   const heavy = day.heavyRainHoursOfDay;
   const light = day.lightRainHoursOfDay;
   const confidence = day.overallConfidence ?? 'Unknown';

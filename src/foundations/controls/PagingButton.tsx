@@ -11,6 +11,8 @@ export type PagingButtonProps = {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   backgroundToken?: ThemeColorToken;
+  /** Names the button for a focus-order group around it. */
+  nativeID?: string;
 };
 
 /** A round previous or next button. A disabled button is drawn at half opacity and ignores presses. */
@@ -21,6 +23,7 @@ export function PagingButton({
   accessibilityLabel,
   style,
   backgroundToken,
+  nativeID,
 }: PagingButtonProps) {
   const background = useThemeColor(backgroundToken ?? 'bgMainContainer');
   const chevronColour = useThemeColor(disabled ? 'fgDisabled' : 'fgPrimary');
@@ -28,6 +31,7 @@ export function PagingButton({
   return (
     <Pressable
       analytics={false}
+      nativeID={nativeID}
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

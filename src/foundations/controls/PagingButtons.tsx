@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeColorToken } from '@/foundations/theme';
 
+import { focusOrderGroup } from './focusOrderGroup';
 import { PagingButton } from './PagingButton';
 
 export type PagingLabelData = {
@@ -20,17 +22,15 @@ export type PagingButtonsProps = {
   backgroundToken?: ThemeColorToken;
   advancedLabelData?: PagingLabelData;
   /**
-   * Asks screen readers to meet the previous button first and the next button second. The row
-   * always holds them in that order, which is the order the readers follow within it.
+   * Makes the row a screen-reader focus-order group, where the platform has one, in which the
+   * previous button comes first and the next button second, wherever the row stands.
    */
   useCustomFocusOrder?: boolean;
 };
 
 export function pagingLabels(label: string, advancedLabelData?: PagingLabelData) {
   if (!advancedLabelData) {
-    // Without a label the buttons are read "Previous" and "Next", with no trailing blank.
-    const suffix = label === '' ? '' : ` ${label}`;
-    return { previous: `Previous${suffix}`, next: `Next${suffix}` };
+    return { previous: `Previous ${label}`, next: `Next ${label}` };
   }
   const lead = `${label} ${advancedLabelData.extendedDescription}. `;
   return {
@@ -49,11 +49,16 @@ export function PagingButtons({
   style,
   backgroundToken,
   advancedLabelData,
+  useCustomFocusOrder = false,
 }: PagingButtonsProps) {
   const labels = pagingLabels(label, advancedLabelData);
+  const id = useId();
+  const previousID = `${id}-previous`;
+  const nextID = `${id}-next`;
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} {...(useCustomFocusOrder ? focusOrderGroup([previousID, nextID]) : {})}>
       <PagingButton
+        nativeID={useCustomFocusOrder ? previousID : undefined}
         disabled={!canPrevious}
         onPress={onPrevious}
         chevronRotation="180deg"
@@ -61,6 +66,7 @@ export function PagingButtons({
         backgroundToken={backgroundToken}
       />
       <PagingButton
+        nativeID={useCustomFocusOrder ? nextID : undefined}
         disabled={!canNext}
         onPress={onNext}
         accessibilityLabel={labels.next}

@@ -14,8 +14,6 @@ export type UnitDefinition = {
   suffix: string;
   /** The spoken unit word, after the number and a space. */
   accessibleSuffix: string;
-  /** The spoken unit word for exactly one ("1 mile", "1 degree"). */
-  accessibleSuffixSingular: string;
   /** From the base unit to this unit, unrounded. */
   convert: (value: number) => number;
   /** Replaces the standard rounding and joining when present. */
@@ -28,10 +26,7 @@ export function unitText(definition: UnitDefinition, spoken: boolean): UnitText 
     if (!spoken) {
       return `${numberText}${definition.suffix}`;
     }
-    const word =
-      numberText === '1' || numberText === '-1'
-        ? definition.accessibleSuffixSingular
-        : definition.accessibleSuffix;
+    const word = definition.accessibleSuffix;
     return word === '' ? numberText : `${numberText} ${word}`;
   };
 }

@@ -17,16 +17,18 @@ function renderWithUnits<T>(hook: () => T, units: Partial<UnitPreferences> = {})
 }
 
 describe('useFormatTemperature', () => {
+  // With the unit letter, the chosen key in upper case ("C" or "F") is appended to the result,
+  // the no-value text included (12°C, -°C).
   it.each([
     ['c', 12.5, false, false, '13°'],
     ['c', 12, false, true, '12°C'],
-    ['c', 12, true, true, '12 degrees Celsius'],
+    ['c', 12, true, true, '12 degreesC'],
     ['c', null, false, true, '-°C'],
     ['c', null, true, false, 'unknown degrees'],
-    ['c', null, true, true, 'unknown degrees Celsius'],
+    ['c', null, true, true, 'unknown degreesC'],
     ['f', 20, false, false, '68°'],
     ['f', 20, false, true, '68°F'],
-    ['f', 20, true, true, '68 degrees Fahrenheit'],
+    ['f', 20, true, true, '68 degreesF'],
   ] as const)('in %s, %p (spoken %p, letter %p) gives %p', (unit, value, spoken, letter, text) => {
     const { result } = renderWithUnits(useFormatTemperature, { temperature: unit });
     expect(result.current(value, spoken, letter)).toBe(text);
@@ -48,7 +50,7 @@ describe('useFormatTemperatureDifference', () => {
   it.each([
     ['c', 12.4, 9.6, false, '2°'],
     ['c', 9.6, 12.4, true, '2 degrees'],
-    ['c', 10, 9, true, '1 degree'],
+    ['c', 10, 9, true, '1 degrees'],
     ['f', 20, 10, false, '18°'],
   ] as const)('in %s, %p and %p give %p', (unit, a, b, spoken, text) => {
     const { result } = renderWithUnits(useFormatTemperatureDifference, { temperature: unit });
@@ -78,6 +80,7 @@ describe('useFormatVisibility', () => {
   it.each([
     ['km', 1000, 'Good', false, '1.0km'],
     ['km', null, 'Good', true, 'unknown kilometres'],
+    ['km', 1000, 'Good', true, '1.0km'],
     ['miles', 2000, 'Good', false, '1 mi'],
     ['nautical_miles', null, 'Good', false, '-nmi'],
     ['description', 1000, 'Good', false, 'Good'],
@@ -103,7 +106,7 @@ describe('heights, distances and periods', () => {
 
   it.each([
     [500, false, '540 yd'],
-    [1609.344, true, '1 mile'],
+    [1609.344, true, '1 miles'],
     [null, false, '-mi'],
     [null, true, 'unknown miles'],
   ])('distance of %p m (spoken %p) gives %p whatever the visibility unit', (metres, spoken, text) => {
@@ -112,9 +115,10 @@ describe('heights, distances and periods', () => {
   });
 
   it.each([
+    // No unit choice and no rounding: "<n>s", spoken "<n> seconds".
     [8, false, '8s'],
     [8, true, '8 seconds'],
-    [1, true, '1 second'],
+    [1, true, '1 seconds'],
     [null, false, 'unknown s'],
     [undefined, true, 'unknown seconds'],
   ])('wave period %p (spoken %p) gives %p', (seconds, spoken, text) => {

@@ -2,7 +2,7 @@ import { roundHalfUp } from './decimal';
 import { unitText, type UnitDefinition } from './UnitDefinition';
 
 /**
- * A measure as display or spoken text: "12°", "16km/h", spoken "12 degrees", "1 mile per hour";
+ * A measure as display or spoken text: "12°", "16km/h", spoken "12 degrees", "1 miles per hour";
  * no value gives "-" with the suffix, spoken "unknown" and the unit word.
  */
 export function formatUnit(

@@ -4,11 +4,9 @@ import { formatUnit } from './formatUnit';
 import { TemperatureUnits } from './unitTables';
 import { useUnitPreferences } from './useUnitPreferences';
 
-const SPOKEN_LETTER = { c: 'Celsius', f: 'Fahrenheit' } as const;
-
-/** Appends the unit letter: "C"/"F" on screen, the unit's name when spoken. */
-export function withTemperatureLetter(text: string, unit: 'c' | 'f', spoken: boolean): string {
-  return spoken ? `${text} ${SPOKEN_LETTER[unit]}` : `${text}${unit.toUpperCase()}`;
+/** Appends the chosen unit's key in upper case, "C" or "F", to the text, the no-value text included. */
+export function withTemperatureLetter(text: string, unit: 'c' | 'f'): string {
+  return `${text}${unit.toUpperCase()}`;
 }
 
 export type FormatTemperature = (
@@ -23,7 +21,7 @@ export function useFormatTemperature(): FormatTemperature {
   return useCallback<FormatTemperature>(
     (value, spoken = false, withUnitLetter = false) => {
       const text = formatUnit(TemperatureUnits[temperature], value, spoken);
-      return withUnitLetter ? withTemperatureLetter(text, temperature, spoken) : text;
+      return withUnitLetter ? withTemperatureLetter(text, temperature) : text;
     },
     [temperature],
   );

@@ -24,7 +24,7 @@ export function useFormatTemperatureDifference(): FormatTemperatureDifference {
       const unit = TemperatureUnits[temperature];
       const difference = Math.abs(roundHalfUp(unit.convert(a)) - roundHalfUp(unit.convert(b)));
       const text = formatUnit(unit, difference, spoken, false);
-      return withUnitLetter ? withTemperatureLetter(text, temperature, spoken) : text;
+      return withUnitLetter ? withTemperatureLetter(text, temperature) : text;
     },
     [temperature],
   );

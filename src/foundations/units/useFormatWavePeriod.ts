@@ -6,7 +6,7 @@ const formatWavePeriod: FormatWavePeriod = (seconds, spoken = false) => {
   if (!spoken) {
     return known ? `${count}s` : `${count} s`;
   }
-  return `${count} ${count === '1' ? 'second' : 'seconds'}`;
+  return `${count} seconds`;
 };
 
 /** A formatter of wave periods in seconds: "8s", spoken "8 seconds"; no value "unknown s". */

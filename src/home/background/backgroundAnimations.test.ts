@@ -1,3 +1,6 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { backgroundDayAnimationMappings, backgroundNightAnimationMappings } from './backgroundAnimationMappings';
 import { backgroundAnimations as a } from './backgroundAnimations';
 import { chooseBackgroundAnimation } from './chooseBackgroundAnimation';
@@ -57,5 +60,141 @@ describe('background animation choice', () => {
     const { default: document } = await load();
     expect(document).toMatchObject({ v: '5.9.0', fr: 25, ip: 0, op: 120, w: 1280, h: 1920 });
     expect(document.layers.length).toBeGreaterThan(0);
+  });
+});
+
+type Keyframe = { t: number; s: number[]; o?: { x: number; y: number }; i?: { x: number; y: number } };
+type Animated = { a: 0; k: number | number[] } | { a: 1; k: Keyframe[] };
+type Layer = { ty: number; refId?: string; ks: Record<'o' | 'r' | 'p' | 'a' | 's', Animated> };
+type Asset = { id: string; w?: number; h?: number; e?: number; p?: string; layers?: Layer[] };
+type Document = { assets: Asset[]; layers: Layer[] };
+
+const load = async (name: keyof typeof a) => (await a[name]()).default as unknown as Document;
+
+/** The width and height an encoded WebP or JPEG picture declares. */
+function pictureSize(bytes: Buffer): [number, number] {
+  if (bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') {
+    const chunk = bytes.toString('latin1', 12, 16);
+    if (chunk === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
+    if (chunk === 'VP8 ') return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+    const bits = bytes.readUInt32LE(21);
+    return [(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1];
+  }
+  expect(bytes.readUInt16BE(0)).toBe(0xffd8);
+  let offset = 2;
+  while (offset < bytes.length) {
+    const marker = bytes.readUInt16BE(offset);
+    if (marker >= 0xffc0 && marker <= 0xffc2) return [bytes.readUInt16BE(offset + 7), bytes.readUInt16BE(offset + 5)];
+    offset += 2 + bytes.readUInt16BE(offset + 2);
+  }
+  throw new Error('No frame header');
+}
+
+/** Where a cubic easing curve (0,0) (x1,y1) (x2,y2) (1,1) stands at a share of the time. */
+function eased({ o, i }: Keyframe, time: number): number {
+  const at = (t: number, p1: number, p2: number) => 3 * (1 - t) ** 2 * t * p1 + 3 * (1 - t) * t ** 2 * p2 + t ** 3;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 40; step += 1) {
+    const mid = (low + high) / 2;
+    if (at(mid, o?.x ?? 0, i?.x ?? 1) < time) low = mid;
+    else high = mid;
+  }
+  return at(low, o?.y ?? 0, i?.y ?? 1);
+}
+
+const SLIDING = [
+  'cloudyDayAnimation',
+  'overcastDayAnimation',
+  'dustDayAnimation',
+  'fogDayAnimation',
+  'mistDayAnimation',
+  'hazeDayAnimation',
+  'cloudyNightAnimation',
+  'overcastNightAnimation',
+  'dustNightAnimation',
+  'fogNightAnimation',
+  'hazeNightAnimation',
+] as const;
+const PICTURE_ONLY_ASSET = [
+  'clearNightAnimation',
+  'sunnyDayAnimation',
+  'partlyCloudyNightAnimation',
+  'sunnyIntervalsAnimation',
+  'noDataAnimation',
+] as const;
+const JPEG = ['heavySnowDayAnimation', 'heavySnowNightAnimation', 'heavySnowShowerDayAnimation'];
+const THUNDER = ['thunderShowerNightAnimation', 'thunderShowerDayAnimation', 'thunderDayAnimation', 'thunderNightAnimation'];
+const WITH_MORE_ASSETS = (Object.keys(a) as (keyof typeof a)[]).filter(
+  (name) => !(SLIDING as readonly string[]).includes(name) && !(PICTURE_ONLY_ASSET as readonly string[]).includes(name),
+);
+
+describe('background animation documents', () => {
+  it.each(Object.keys(a) as (keyof typeof a)[])(
+    '%s embeds a 1768 by 1920 picture as base64 data as its first asset',
+    async (name) => {
+      const [picture] = (await load(name)).assets;
+      expect(picture).toMatchObject({ w: 1768, h: 1920, e: 1 });
+      // WebP pictures with their media type written as null; the heavy snow ones JPEG with theirs.
+      const [, mediaType, data] = /^data:(null|image\/jpeg);base64,(.+)$/.exec(picture.p ?? '') ?? [];
+      expect(mediaType).toBe(JPEG.includes(name) ? 'image/jpeg' : 'null');
+      const bytes = Buffer.from(data, 'base64');
+      expect(bytes.toString('latin1', 8, 12) === 'WEBP').toBe(!JPEG.includes(name));
+      expect(pictureSize(bytes)).toEqual([1768, 1920]);
+    },
+  );
+
+  it('keeps every document within 80 KB', () => {
+    const folder = join(__dirname, '..', '..', 'assets', 'animations');
+    const files = readdirSync(folder).filter((file) => file.endsWith('.json'));
+    expect(files).toHaveLength(48);
+    for (const file of files) {
+      expect([file, statSync(join(folder, file)).size <= 80_000]).toEqual([file, true]);
+    }
+  });
+
+  it.each(SLIDING)('%s is the picture alone in one image layer sliding 148 canvas units to the left', async (name) => {
+    const document = await load(name);
+    expect(document.assets).toHaveLength(1);
+    expect(document.layers).toHaveLength(1);
+    const [layer] = document.layers;
+    expect(layer).toMatchObject({ ty: 2, refId: document.assets[0].id });
+    expect(layer.ks.a.k).toEqual([884, 960, 0]);
+    expect(layer.ks.o).toEqual({ a: 0, k: 100 });
+    expect(layer.ks.r).toEqual({ a: 0, k: 0 });
+    expect(layer.ks.s).toEqual({ a: 0, k: [100, 100, 100] });
+    const position = layer.ks.p;
+    if (position.a !== 1) throw new Error('The picture does not move');
+    const [first, last] = position.k;
+    const from = name === 'fogNightAnimation' ? 872 : 880;
+    expect(position.k).toHaveLength(2);
+    expect([first.t, first.s]).toEqual([0, [from, 960, 0]]);
+    expect([last.t, last.s]).toEqual([119, [from - 148, 960, 0]]);
+    // Slowing towards the end: the last tenth of the time covers less ground than the first.
+    expect(1 - eased(first, 0.9)).toBeLessThan(eased(first, 0.1));
+  });
+
+  it.each(PICTURE_ONLY_ASSET)('%s holds the picture as its only asset, shown by an image layer', async (name) => {
+    const document = await load(name);
+    expect(document.assets).toHaveLength(1);
+    expect(document.layers.filter((layer) => layer.ty === 2)).toEqual([
+      expect.objectContaining({ refId: document.assets[0].id }),
+    ]);
+  });
+
+  it.each(WITH_MORE_ASSETS)('%s holds further assets after the picture and more layers', async (name) => {
+    const document = await load(name);
+    expect(document.assets.length).toBeGreaterThan(1);
+    expect(document.layers.length).toBeGreaterThan(1);
+    const ids = new Set(document.assets.map((asset) => asset.id));
+    expect(document.layers.every((layer) => layer.refId === undefined || ids.has(layer.refId))).toBe(true);
+    expect(document.layers.at(-1)).toMatchObject({ ty: 2, refId: document.assets[0].id });
+  });
+
+  it('gives the thunder documents the longest layer lists', async () => {
+    const counts = await Promise.all((Object.keys(a) as (keyof typeof a)[]).map(async (name) => [name, (await load(name)).layers.length] as const));
+    const thunder = Math.min(...counts.filter(([name]) => THUNDER.includes(name)).map(([, count]) => count));
+    const others = Math.max(...counts.filter(([name]) => !THUNDER.includes(name)).map(([, count]) => count));
+    expect(thunder).toBeGreaterThan(others);
   });
 });

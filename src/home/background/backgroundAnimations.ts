@@ -5,7 +5,7 @@ export type BackgroundAnimationLoader = () => Promise<{ default: BackgroundAnima
 
 /**
  * The background animation documents by name, each behind a loader. Mist at night plays the
- * drizzle-at-night document. Regenerate the files with `npx tsx src/home/background/animations/generate.ts`.
+ * drizzle-at-night document. Regenerate the files with `npx tsx scripts/generateAnimations.ts`.
  */
 export const backgroundAnimations = {
   clearNightAnimation: () => import('@/assets/animations/clearNightAnimation.json'),

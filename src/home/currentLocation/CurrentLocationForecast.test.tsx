@@ -170,18 +170,6 @@ describe('CurrentLocationForecast', () => {
     },
   );
 
-  it('offers a retry with a fresh fix after a failed request, and a cancel that skips', () => {
-    hookAnswers(CurrentLocationState.PositionUnavailable);
-    const { store } = renderFlow();
-
-    expect(screen.getByTestId('current-location-unavailable')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-current-location')).toBeNull();
-    fireEvent.press(screen.getByText('Retry'));
-    expect(refresh).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('Cancel'));
-    expectSkipped(store);
-  });
-
   it('draws nothing while the state is unknown', () => {
     hookAnswers(CurrentLocationState.Unknown, null, false);
     renderFlow();

@@ -8,7 +8,6 @@ import { setEnabledCurrentLocation, useAppDispatch } from '@/shell/store';
 import { CurrentLocationLoading } from './CurrentLocationLoading';
 import { CurrentLocationModal } from './CurrentLocationModal';
 import { CurrentLocationState } from './CurrentLocationState';
-import { CurrentLocationUnavailable } from './CurrentLocationUnavailable';
 import { useCurrentLocation } from './useCurrentLocation';
 import { useSkipCurrentLocation } from './useSkipCurrentLocation';
 
@@ -45,8 +44,6 @@ export function CurrentLocationForecast() {
       return <GeohashForecast location={place} isCurrentLocation onRefresh={refresh} />;
     case CurrentLocationState.Loading:
       return <CurrentLocationLoading onCancel={skip} />;
-    case CurrentLocationState.PositionUnavailable:
-      return <CurrentLocationUnavailable onRetry={refresh} onCancel={skip} />;
     case CurrentLocationState.NoPermission_CanAsk:
       return (
         <CurrentLocationModal

@@ -6,6 +6,4 @@ export enum CurrentLocationState {
   NoPermission_CanAsk = 3,
   NoPermission_Rejected = 4,
   LocationServicesDisabled = 5,
-  /** The latest position request failed (an error, no fix available, or no answer in time). */
-  PositionUnavailable = 6,
 }

@@ -9,22 +9,22 @@ export type CurrentLocationFacts = {
   permission: LocationPermission | null;
   /** Whether location services are on, or null while unknown (which counts as on). */
   servicesEnabled: boolean | null;
-  /** The latest position request has ended without a position. */
-  positionFailed: boolean;
 };
 
-/** The state of the current position from whatever the jobs have answered so far; first match wins. */
+/**
+ * The state of the current position from whatever the jobs have answered so far; first match wins.
+ * With the permission granted and services on, a request that ended without a fix stays Loading
+ * until the next attempt.
+ */
 export function deriveCurrentLocationState({
   hasPosition,
   permission,
   servicesEnabled,
-  positionFailed,
 }: CurrentLocationFacts): CurrentLocationState {
   if (hasPosition) return CurrentLocationState.Found;
   if (permission === null) return CurrentLocationState.Unknown;
   if (permission.granted) {
-    if (servicesEnabled === false) return CurrentLocationState.LocationServicesDisabled;
-    return positionFailed ? CurrentLocationState.PositionUnavailable : CurrentLocationState.Loading;
+    return servicesEnabled === false ? CurrentLocationState.LocationServicesDisabled : CurrentLocationState.Loading;
   }
   return permission.canAskAgain ? CurrentLocationState.NoPermission_CanAsk : CurrentLocationState.NoPermission_Rejected;
 }

@@ -1,7 +1,6 @@
 export { CurrentLocationForecast } from './CurrentLocationForecast';
 export { CurrentLocationModal, type CurrentLocationModalProps } from './CurrentLocationModal';
 export { CurrentLocationState } from './CurrentLocationState';
-export { currentLocationTexts } from './currentLocationTexts';
 export { CURRENT_LOCATION_GEOHASH_PRECISION, positionGeohash } from './positionGeohash';
 export {
   useCurrentLocation,

@@ -180,31 +180,20 @@ describe('useCurrentLocation', () => {
   it.each([
     ['an error', new Error('Location request failed')],
     ['a time-out', new (jest.requireActual('@/platform/location/PositionTimeoutError').PositionTimeoutError)(20_000)],
-  ])('ends a request that fails with %s in its failure state, not in an endless wait', async (_case, failure) => {
+  ])('after a request that fails with %s, stays Loading until the next attempt', async (_case, failure) => {
+    // "with permission granted and services on the state is then Loading ... until the next attempt"
     jest.mocked(getCurrentPosition).mockRejectedValue(failure);
     const { result } = renderHook(() => useCurrentLocation());
-    await waitFor(() => expect(result.current[1]).toBe(CurrentLocationState.PositionUnavailable));
-    expect(result.current[0]).toBeNull();
+    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('[Location] No current position:', failure));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(result.current.slice(0, 3)).toEqual([null, CurrentLocationState.Loading, null]);
 
     jest.mocked(getCurrentPosition).mockResolvedValue(at(EDINBURGH));
-    await act(async () => {
-      await result.current[2]?.();
-    });
+    returnToForeground();
     await waitFor(() => expect(result.current[1]).toBe(CurrentLocationState.Found));
     expect(result.current[0]).toBe(EDINBURGH_CELL);
-  });
-
-  it('shows the wait again, not the failure, while a new attempt runs', async () => {
-    jest.mocked(getCurrentPosition).mockRejectedValueOnce(new Error('unavailable'));
-    const { result } = renderHook(() => useCurrentLocation());
-    await waitFor(() => expect(result.current[1]).toBe(CurrentLocationState.PositionUnavailable));
-
-    const fix = deferred<DevicePosition>();
-    jest.mocked(getCurrentPosition).mockReturnValue(fix.promise);
-    returnToForeground();
-    expect(result.current[1]).toBe(CurrentLocationState.Loading);
-    await act(async () => fix.resolve(at(LONDON)));
-    expect(result.current[1]).toBe(CurrentLocationState.Found);
   });
 
   it('always asks for a fresh fix after a refresh, also on later attempts', async () => {
@@ -234,12 +223,12 @@ describe('useCurrentLocation', () => {
     expect(result.current[0]).toBe(EDINBURGH_CELL);
   });
 
-  it('drops the held position when a later request fails', async () => {
+  it('drops the held position when a later request fails, back to Loading', async () => {
     const { result } = await renderFound();
     jest.mocked(getCurrentPosition).mockRejectedValue(new Error('unavailable'));
     await act(async () => result.current[3]());
-    await waitFor(() => expect(result.current[1]).toBe(CurrentLocationState.PositionUnavailable));
-    expect(result.current[0]).toBeNull();
+    await waitFor(() => expect(result.current[0]).toBeNull());
+    expect(result.current[1]).toBe(CurrentLocationState.Loading);
   });
 
   it('lets the settings dialog appear only for a caller that allows it, and only on the first attempt', async () => {

@@ -28,9 +28,6 @@ export type CurrentLocationResult = [
   refresh: () => void,
 ];
 
-/** The outcome of one position request, marked with the attempt it was made for. */
-type PositionOutcome = { attempt: number; position: DevicePosition | null };
-
 /**
  * Follows the device position: its 6-character geohash, the state of the search,
  * the action that moves the user on from that state, and a refresh that always
@@ -44,13 +41,13 @@ export function useCurrentLocation(maySettingsDialog = false): CurrentLocationRe
 
   const nextAttempt = useCallback(() => setAttempt((count) => count + 1), []);
 
-  const [positionOutcome] = usePromise<PositionOutcome>(
+  const [position] = usePromise<DevicePosition | null>(
     () =>
-      findDevicePosition({ allowLastKnown, maySettingsDialog: maySettingsDialog && attempt === 0 }).then(
-        (position) => ({ attempt, position }),
+      findDevicePosition({ allowLastKnown, maySettingsDialog: maySettingsDialog && attempt === 0 }).catch(
         (failure: unknown) => {
+          // A failed request drops the held position until the next attempt.
           console.warn('[Location] No current position:', failure);
-          return { attempt, position: null };
+          return null;
         },
       ),
     false,
@@ -61,14 +58,12 @@ export function useCurrentLocation(maySettingsDialog = false): CurrentLocationRe
 
   useOnResume(nextAttempt, []);
 
-  const position = positionOutcome?.position ?? null;
   const geohash = useMemo(() => (position ? positionGeohash(position) : null), [position]);
 
   const state = deriveCurrentLocationState({
     hasPosition: position !== null,
     permission,
     servicesEnabled,
-    positionFailed: positionOutcome !== null && positionOutcome.attempt === attempt && position === null,
   });
 
   const refresh = useCallback(() => {
@@ -99,15 +94,10 @@ export function useCurrentLocation(maySettingsDialog = false): CurrentLocationRe
           await openLocationSourceSettings();
           return null;
         };
-      case CurrentLocationState.PositionUnavailable:
-        return async () => {
-          refresh();
-          return null;
-        };
       default:
         return null;
     }
-  }, [state, nextAttempt, refresh]);
+  }, [state, nextAttempt]);
 
   return [geohash, state, action, refresh];
 }

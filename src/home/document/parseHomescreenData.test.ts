@@ -72,9 +72,16 @@ describe('parseHomescreenData', () => {
     ['a chance over 100', { probOfPrecipitation: 1e308 }, { probOfPrecipitation: null }],
     ['an unknown direction', { wind: { ...firstHour.wind, direction: 'UP' } }, { wind: { ...firstHour.wind, direction: null } }],
     ['wind as a text', { wind: 'calm' }, { wind: null }],
-    ['no end', { endsAt: undefined }, { endsAt: new Date(Date.parse(firstHour.startsAt) + 3_600_000).toISOString() }],
+    ['no end', { endsAt: undefined }, { endsAt: null }],
+    ['a malformed end', { endsAt: 'later' }, { endsAt: null }],
   ])('reads an hour with %s as missing', (_case, change, expected) => {
     expect(parseHomescreenData(withHour({ ...firstHour, ...change })).daily[0].hourly[0]).toMatchObject(expected);
+  });
+
+  it('keeps a missing end missing, so the rain card says "from" the start', () => {
+    const hour = parseHomescreenData(withHour({ ...firstHour, endsAt: undefined })).daily[0].hourly[0];
+    expect(hour.startsAt).toBe(firstHour.startsAt);
+    expect(hour.endsAt).toBeNull();
   });
 
   it.each([

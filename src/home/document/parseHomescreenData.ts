@@ -27,7 +27,6 @@ export class HomescreenDocumentError extends Error {
   }
 }
 
-const HOUR_MS = 3_600_000;
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 const text = v.fallback(v.string(), '');
@@ -116,29 +115,22 @@ const BeachConditionsSchema = v.object({
   wave: recordOrNull(WaveSchema),
 });
 
-const HourSchema = v.pipe(
-  v.looseObject({
-    startsAt: instant,
-    endsAt: v.fallback(v.nullable(instant), null),
-    weatherSymbol: numberOrNull,
-    summary: text,
-    temperature: celsiusOrNull,
-    feelsLikeTemperature: celsiusOrNull,
-    probOfPrecipitation: percentOrNull,
-    wind: recordOrNull(WindSchema),
-    uv: numberOrNull,
-    humidity: percentOrNull,
-    visibility: textOrNull,
-    visibilityDistance: numberOrNull,
-    pressure: numberOrNull,
-    beach: recordOrNull(BeachConditionsSchema),
-  }),
-  // An hour without a readable end lasts one hour.
-  v.transform((hour) => ({
-    ...hour,
-    endsAt: hour.endsAt ?? new Date(Date.parse(hour.startsAt) + HOUR_MS).toISOString(),
-  })),
-);
+const HourSchema = v.looseObject({
+  startsAt: instant,
+  endsAt: v.fallback(v.nullable(instant), null),
+  weatherSymbol: numberOrNull,
+  summary: text,
+  temperature: celsiusOrNull,
+  feelsLikeTemperature: celsiusOrNull,
+  probOfPrecipitation: percentOrNull,
+  wind: recordOrNull(WindSchema),
+  uv: numberOrNull,
+  humidity: percentOrNull,
+  visibility: textOrNull,
+  visibilityDistance: numberOrNull,
+  pressure: numberOrNull,
+  beach: recordOrNull(BeachConditionsSchema),
+});
 
 const AIR_QUALITY_BANDS: readonly AirQualityBand[] = ['Low', 'Moderate', 'High', 'Very High'];
 

@@ -50,12 +50,12 @@ describe('day tab sentence', () => {
     [
       'an amber warning takes "an"',
       ['Tuesday', false, 12, 10, 1, 'Amber'],
-      'Tuesday will have light rain, the maximum temperature will be 10 degrees, and the minimum will be 1 degree. There is an Amber weather warning.',
+      'Tuesday will have light rain, the maximum temperature will be 10 degrees, and the minimum will be 1 degrees. There is an Amber weather warning.',
     ],
     [
       'a red warning takes "a"',
       ['Friday', false, 99, 0, -1, 'Red'],
-      'Friday has no weather data, the maximum temperature will be 0 degrees, and the minimum will be -1 degree. There is a Red weather warning.',
+      'Friday has no weather data, the maximum temperature will be 0 degrees, and the minimum will be -1 degrees. There is a Red weather warning.',
     ],
   ])('%s', (_name, args, expected) => {
     const { result } = renderHook(() => useDayTabText(...args), { wrapper: withUnits() });
@@ -103,12 +103,12 @@ describe('hour column sentence', () => {
     [
       'a missing temperature and a missing chance',
       ['Monday', true, '4am', null, null, '-%', null, 3],
-      'At 4am today There is an unknown chance of rain.',
+      'At 4am today There is a -% chance of rain.',
     ],
     [
-      'one degree and one mile per hour are singular',
+      'the unit word follows 1 as it follows any number',
       ['Monday', true, '4am', undefined, 1, '20%', wind(1, 'missing'), 1],
-      'At 4am today It will be 1 degree, feels like 1 degree, with a 20% chance of rain. The wind will be 1 mile per hour.',
+      'At 4am today It will be 1 degrees, feels like 1 degrees, with a 20% chance of rain. The wind will be 1 miles per hour.',
     ],
     [
       'a calm hour with a direction',
@@ -144,7 +144,8 @@ describe('spoken pieces', () => {
     ['<5%', 'less than 5%'],
     ['>95%', 'greater than 95%'],
     ['40%', '40%'],
-    ['-%', 'unknown'],
+    // A missing chance is read as "-%".
+    ['-%', '-%'],
   ])('chance %p is spoken %p', (text, spoken) => {
     expect(formatRainPercentage(text)).toBe(spoken);
   });

@@ -20,10 +20,6 @@ export function spokenHourOpening(hourText: string): string {
   return hourText === '12am' ? 'At midnight ' : `At ${hourText} `;
 }
 
-function withArticle(chance: string): string {
-  return chance === 'unknown' ? `an ${chance}` : `a ${chance}`;
-}
-
 /**
  * The spoken sentence of an hour column, such as "At 15 o'clock today it will have sunny
  * intervals. It will be 12 degrees, feels like 10 degrees, with a 40% chance of rain. The wind
@@ -41,7 +37,7 @@ export function useHourTabText(
 ): string {
   const formatTemperature = useFormatTemperature();
   const formatWindSpeed = useFormatWindSpeed();
-  const chance = withArticle(formatRainPercentage(chanceText));
+  const chance = formatRainPercentage(chanceText);
   const phrase = getSymbolPhrase(weatherSymbol);
 
   const parts = [spokenHourOpening(hourText), isToday ? 'today' : `on ${dayWord}`];
@@ -53,9 +49,9 @@ export function useHourTabText(
     if (feelsLikeTemperature !== null && feelsLikeTemperature !== undefined) {
       parts.push(`, feels like ${formatTemperature(feelsLikeTemperature, true)}`);
     }
-    parts.push(`, with ${chance} chance of rain.`);
+    parts.push(`, with a ${chance} chance of rain.`);
   } else {
-    parts.push(` There is ${chance} chance of rain.`);
+    parts.push(` There is a ${chance} chance of rain.`);
   }
   if (wind) {
     const hasSpeed = wind.windSpeed !== null && wind.windSpeed !== undefined && wind.windSpeed !== 0;

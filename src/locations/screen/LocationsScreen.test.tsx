@@ -40,7 +40,6 @@ jest.mock('@/foundations/analytics', () => ({
 }));
 jest.mock('@/home/currentLocation', () => ({
   CurrentLocationState: jest.requireActual('@/home/currentLocation/CurrentLocationState').CurrentLocationState,
-  currentLocationTexts: jest.requireActual('@/home/currentLocation/currentLocationTexts').currentLocationTexts,
   useCurrentLocation: jest.fn(),
 }));
 

@@ -40,7 +40,7 @@ export function SavedLocations({ onSelected }: SavedLocationsProps) {
   );
 }
 
-/** The bar under the list with the paging buttons of every strip, read "Previous" and "Next". */
+/** The bar under the list with the paging buttons of every strip, read "Previous " and "Next ". */
 function StickyFooterScroll() {
   const background = useThemeColor('bgMainContainer');
   return (

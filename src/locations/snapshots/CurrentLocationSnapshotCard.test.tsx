@@ -16,7 +16,6 @@ jest.mock('@/foundations/analytics', () => ({
 }));
 jest.mock('@/home/currentLocation', () => ({
   CurrentLocationState: jest.requireActual('@/home/currentLocation/CurrentLocationState').CurrentLocationState,
-  currentLocationTexts: jest.requireActual('@/home/currentLocation/currentLocationTexts').currentLocationTexts,
   useCurrentLocation: jest.fn(),
 }));
 
@@ -63,14 +62,6 @@ describe('CurrentLocationSnapshotCard', () => {
     else expect(screen.getByText('Location services are disabled on your phone. Please enable to continue.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(button));
     expect(jest.mocked(logBasicEvent).mock.calls[0]?.[0]).toMatchObject({ name: 'share_location_pressed' });
-    expect(action).toHaveBeenCalledTimes(1);
-  });
-
-  it('offers a retry after a position request that failed', () => {
-    hookAnswers(CurrentLocationState.PositionUnavailable);
-    show();
-    expect(screen.getByText("We couldn't find your current location. Please try again.")).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Retry'));
     expect(action).toHaveBeenCalledTimes(1);
   });
 

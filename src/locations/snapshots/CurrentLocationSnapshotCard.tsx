@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { analyticsEvents } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
-import { CurrentLocationState, currentLocationTexts, useCurrentLocation } from '@/home/currentLocation';
+import { CurrentLocationState, useCurrentLocation } from '@/home/currentLocation';
 import { makeCurrentLocation, type Location } from '@/shell/places';
 import { setEnabledCurrentLocation, useAppDispatch } from '@/shell/store';
 
@@ -51,16 +51,6 @@ export function CurrentLocationSnapshotCard({ onOpen }: CurrentLocationSnapshotC
           message={uiText.currentLocationServicesDisabledWhy}
           button={uiText.currentLocationPermissionOpenSettings}
           analytics={analyticsEvents.Locations_RequestCurrentLocationPressed}
-          onClick={run}
-        />
-      );
-    case CurrentLocationState.PositionUnavailable:
-      return (
-        <SecondaryMessageCard
-          testID="current-location-card"
-          message={currentLocationTexts.positionUnavailable}
-          button={uiText.retry}
-          analytics={false}
           onClick={run}
         />
       );

@@ -83,10 +83,17 @@ describe('calculateRainMessage', () => {
     expect(calculateRainMessage(makeTestDay('2026-06-19', hours), isToday, ZONE, use24Hour)).toEqual(expected);
   });
 
-  it('says "from" for an hour without an end', () => {
-    const hour = { ...at(14, { probOfPrecipitation: 40 }), endsAt: '' };
+  it.each([
+    ['a missing end', { endsAt: undefined }],
+    ['a null end', { endsAt: null }],
+    ['an empty end', { endsAt: '' }],
+  ])('says "from <start>" for an hour with %s', (_case, end) => {
+    const hour = { ...at(14, { probOfPrecipitation: 40 }), ...end };
     expect(calculateRainMessage(makeTestDay('2026-06-19', [hour]), true, ZONE, true)[1]).toBe(
       'There is a 40% chance of rain from 14:00',
+    );
+    expect(calculateRainMessage(makeTestDay('2026-06-19', [hour]), true, ZONE, false)[1]).toBe(
+      'There is a 40% chance of rain from 2:00pm',
     );
   });
 

@@ -147,7 +147,8 @@ describe('VisibilityCard', () => {
     expect(screen.getByText('3.2km')).toBeTruthy();
     expect(screen.getByText('Moderate')).toBeTruthy();
     expect(screen.queryByText('Poor')).toBeNull();
-    expect(label('visibility-card')).toBe('Visibility, Daily high 25 kilometres, Daily low 3.2 kilometres');
+    // Metric distances are spoken exactly as they are shown.
+    expect(label('visibility-card')).toBe('Visibility, Daily high 25km, Daily low 3.2km');
   });
 
   it('shows metric figures with the descriptions in the description unit and speaks the descriptions', () => {
