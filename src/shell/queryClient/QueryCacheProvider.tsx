@@ -1,13 +1,9 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { persistOptions, queryClient } from './queryClient';
+import { queryClient } from './queryClient';
 
-/** Makes the persisted screen-document cache available to the screens inside. */
+/** Makes the screen-document cache, kept on the device between launches, available to the screens inside. */
 export function QueryCacheProvider({ children }: { children: ReactNode }) {
-  return (
-    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-      {children}
-    </PersistQueryClientProvider>
-  );
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }

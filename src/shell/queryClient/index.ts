@@ -1,3 +1,3 @@
 export { dropUnshownDocuments } from './dropUnshownDocuments';
 export { QueryCacheProvider } from './QueryCacheProvider';
-export { persistOptions, queryClient } from './queryClient';
+export { queryClient } from './queryClient';
