@@ -1,4 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { require: requireTypeScript } = require('tsx/cjs/api');
+
+const { withReleaseAddressCheck } = requireTypeScript('./src/shell/config/releaseAddresses.ts', __filename);
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,5 +12,9 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
     transform: { experimentalImportSupport: true },
   });
 }
+
+// A release phone bundle is only written when the build names the backend it talks to; each
+// bundle is checked by its own platform and mode, which only the serializer knows for sure.
+config.serializer.customSerializer = withReleaseAddressCheck(config.serializer.customSerializer, process.env);
 
 module.exports = config;

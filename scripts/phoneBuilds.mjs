@@ -9,6 +9,15 @@ import { join, relative } from 'node:path';
 import { root, run, step } from './setup.mjs';
 
 const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/**
+ * Release phone bundles are only built when they name their backend (metro.config.js). The
+ * stage's bundles are checks, never shipped: they get this stand-in https address, in the
+ * reserved ".invalid" domain that no one can reach, and every other address defaults from it.
+ */
+export const PLACEHOLDER_RELEASE_ADDRESSES = {
+  EXPO_PUBLIC_BACKEND_URL: 'https://backend.placeholder-for-bundle-checks.invalid',
+};
 // Hermes bytecode files begin with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
@@ -21,7 +30,7 @@ export function exportPhoneBundles(outputDir) {
   const status = run(
     'npx',
     ['expo', 'export', '-p', 'android', '-p', 'ios', '--clear', '--output-dir', outputDir],
-    { env: { ...process.env, ...EXPO_ENV } },
+    { env: { ...process.env, ...EXPO_ENV, ...PLACEHOLDER_RELEASE_ADDRESSES } },
   );
   if (status !== 0) throw new Error('phone bundle export failed');
   const bundles = ['android', 'ios'].map((platform) => {
