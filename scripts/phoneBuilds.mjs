@@ -27,12 +27,17 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f
  */
 export function exportPhoneBundles(outputDir) {
   step(`Building the Android and iOS bundles (${outputDir})`);
+  const moduleLists = moduleListFolder(outputDir);
   const status = run(
     'npx',
     ['expo', 'export', '-p', 'android', '-p', 'ios', '--clear', '--output-dir', outputDir],
-    { env: { ...process.env, ...EXPO_ENV, ...PLACEHOLDER_RELEASE_ADDRESSES } },
+    { env: { ...process.env, ...EXPO_ENV, ...PLACEHOLDER_RELEASE_ADDRESSES, CORVANE_MODULE_LIST_DIR: moduleLists } },
   );
-  if (status !== 0) throw new Error('phone bundle export failed');
+  if (status !== 0) {
+    rmSync(moduleLists, { recursive: true, force: true });
+    throw new Error('phone bundle export failed');
+  }
+  checkBundledLicences(moduleLists, ['android', 'ios']);
   const bundles = ['android', 'ios'].map((platform) => {
     const dir = join(outputDir, '_expo', 'static', 'js', platform);
     const file = existsSync(dir) ? readdirSync(dir).find((name) => name.endsWith('.hbc')) : undefined;
@@ -47,6 +52,24 @@ export function exportPhoneBundles(outputDir) {
     console.log(`${platform} bundle: ${(bytes / 1024 / 1024).toFixed(2)} MB`);
   }
   return bundles;
+}
+
+/** Where the bundler writes each bundle's module list (metro.config.js): beside the export, not in it. */
+function moduleListFolder(outputDir) {
+  return `${outputDir.replace(/\/+$/, '')}-modules`;
+}
+
+/**
+ * Checks that each bundle's licence list names exactly the packages of its module list: no
+ * build-only package's licence text in a release bundle, no bundled package without one.
+ */
+export function checkBundledLicences(moduleLists, platforms) {
+  try {
+    const status = run('npx', ['tsx', 'scripts/licenses/checkBundledLicences.ts', moduleLists, ...platforms]);
+    if (status !== 0) throw new Error('a bundle\'s licence list does not match the packages it holds');
+  } finally {
+    rmSync(moduleLists, { recursive: true, force: true });
+  }
 }
 
 const SKIPPED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'e2e-dist', 'bench-dist']);
