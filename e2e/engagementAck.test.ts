@@ -14,21 +14,24 @@ beforeEach(async () => {
 const generatedNames = () =>
   (
     JSON.parse(
-      readFileSync(join(__dirname, '..', 'src', 'engagement', 'licenses', 'generated', 'libraryLicenses.json'), 'utf8'),
+      readFileSync(join(__dirname, '..', 'src', 'engagement', 'licenses', 'generated', 'libraryLicenses.web.json'), 'utf8'),
     ) as { name: string }[]
   ).map((library) => library.name);
 
 const installedVersion = (name: string) =>
   (JSON.parse(readFileSync(join(__dirname, '..', 'node_modules', name, 'package.json'), 'utf8')) as { version: string }).version;
 
-test('"/ack" lists the installed packages with search, and each opens its licence page', async () => {
+test('"/ack" lists the packages of the bundle with search, and each opens its licence page', async () => {
   const { page, context, consoleErrors } = await openSession();
   try {
     assert.ok(installedVersion('react-native'));
     const names = generatedNames();
-    assert.ok(names.length > 300, `${names.length} packages`);
-    for (const name of ['react-native', 'expo-router', '@reduxjs/toolkit', 'valibot']) assert.ok(names.includes(name), name);
-    assert.ok(!names.includes('jest') && !names.includes('playwright-core'), 'development tools are not listed');
+    // The web list names the packages of the web bundle: React Native's web twin, not React Native.
+    assert.ok(names.length > 50, `${names.length} packages`);
+    for (const name of ['react-native-web', 'expo-router', '@reduxjs/toolkit', 'valibot']) assert.ok(names.includes(name), name);
+    for (const name of ['jest', 'playwright-core', '@babel/core', 'metro', 'esbuild', 'react-native']) {
+      assert.ok(!names.includes(name), `${name} is not in the web bundle, so it is not listed`);
+    }
     await page.goto(`${webURL}/ack`);
     const list = page.getByTestId('ack-list');
     await list.getByRole('link').first().waitFor({ timeout: 20_000 });

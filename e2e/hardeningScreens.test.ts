@@ -108,7 +108,10 @@ for (const zone of ['', 'Europe/Londn']) {
         assert.ok(await page.getByText('Cancel', { exact: true }).first().isVisible());
         // The copy that made the page throw leaves the persisted cache, so the next launch does not throw on it.
         await page.waitForFunction(
-          (bad) => !(window.localStorage.getItem('screenDocumentCache') ?? '').includes(`"timeZone":${bad}`),
+          (bad) =>
+            Object.keys(window.localStorage)
+              .filter((key) => key.startsWith('screenDocumentCache-'))
+              .every((key) => !(window.localStorage.getItem(key) ?? '').includes(`"timeZone":${bad}`)),
           JSON.stringify(zone),
         );
       }

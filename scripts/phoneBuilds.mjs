@@ -9,6 +9,15 @@ import { join, relative } from 'node:path';
 import { root, run, step } from './setup.mjs';
 
 const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/**
+ * Release phone bundles are only built when they name their backend (metro.config.js). The
+ * stage's bundles are checks, never shipped: they get this stand-in https address, in the
+ * reserved ".invalid" domain that no one can reach, and every other address defaults from it.
+ */
+export const PLACEHOLDER_RELEASE_ADDRESSES = {
+  EXPO_PUBLIC_BACKEND_URL: 'https://backend.placeholder-for-bundle-checks.invalid',
+};
 // Hermes bytecode files begin with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
@@ -18,12 +27,17 @@ const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f
  */
 export function exportPhoneBundles(outputDir) {
   step(`Building the Android and iOS bundles (${outputDir})`);
+  const moduleLists = moduleListFolder(outputDir);
   const status = run(
     'npx',
     ['expo', 'export', '-p', 'android', '-p', 'ios', '--clear', '--source-maps', '--output-dir', outputDir],
-    { env: { ...process.env, ...EXPO_ENV } },
+    { env: { ...process.env, ...EXPO_ENV, ...PLACEHOLDER_RELEASE_ADDRESSES, CORVANE_MODULE_LIST_DIR: moduleLists } },
   );
-  if (status !== 0) throw new Error('phone bundle export failed');
+  if (status !== 0) {
+    rmSync(moduleLists, { recursive: true, force: true });
+    throw new Error('phone bundle export failed');
+  }
+  checkBundledLicences(moduleLists, ['android', 'ios']);
   const bundles = ['android', 'ios'].map((platform) => {
     const dir = join(outputDir, '_expo', 'static', 'js', platform);
     const file = existsSync(dir) ? readdirSync(dir).find((name) => name.endsWith('.hbc')) : undefined;
@@ -101,6 +115,24 @@ export function checkPhoneBundleModules(outputDir) {
   for (const problem of problems) console.error(`phone bundle: ${problem}`);
   if (problems.length === 0) console.log('both phone bundles carry every SDK and no test double');
   return problems;
+}
+
+/** Where the bundler writes each bundle's module list (metro.config.js): beside the export, not in it. */
+function moduleListFolder(outputDir) {
+  return `${outputDir.replace(/\/+$/, '')}-modules`;
+}
+
+/**
+ * Checks that each bundle's licence list names exactly the packages of its module list: no
+ * build-only package's licence text in a release bundle, no bundled package without one.
+ */
+export function checkBundledLicences(moduleLists, platforms) {
+  try {
+    const status = run('npx', ['tsx', 'scripts/licenses/checkBundledLicences.ts', moduleLists, ...platforms]);
+    if (status !== 0) throw new Error('a bundle\'s licence list does not match the packages it holds');
+  } finally {
+    rmSync(moduleLists, { recursive: true, force: true });
+  }
 }
 
 const SKIPPED = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'dist', 'e2e-dist', 'bench-dist']);

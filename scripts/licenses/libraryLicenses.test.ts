@@ -83,5 +83,9 @@ describe('collectLibraryLicenses', () => {
       { name: 'react-dom', license: 'Licensed under MIT.' },
       { name: 'react', url: 'https://github.com/facebook/react', license: 'MIT text' },
     ]);
+
+    // Given the packages of a bundle, it lists those alone, whatever the lock file says of them.
+    const lock = { 'node_modules/react': {}, 'node_modules/react-dom': {}, 'node_modules/jest': { dev: true } };
+    expect(collectLibraryLicenses(root, lock, new Set(['react', 'jest'])).map((library) => library.name)).toEqual(['jest', 'react']);
   });
 });

@@ -83,16 +83,23 @@ export function readLicenseText(directory: string, declared: unknown): string {
 }
 
 /**
- * The list of the packages the app is built from: every package of the lock file that is
- * installed and not only a development tool, once per name (the shallowest copy), sorted.
+ * The list of the packages the app is built from, once per name (the shallowest copy), sorted:
+ * the installed packages of the lock file that are named in `included` (the packages of a
+ * bundle), or without it every one that is not only a development tool.
  */
-export function collectLibraryLicenses(root: string, lockPackages: Record<string, LockEntry>): LibraryLicense[] {
+export function collectLibraryLicenses(
+  root: string,
+  lockPackages: Record<string, LockEntry>,
+  included?: ReadonlySet<string>,
+): LibraryLicense[] {
   const byName = new Map<string, LibraryLicense>();
   const paths = Object.keys(lockPackages)
     .filter((path) => path.startsWith('node_modules/'))
     .filter((path) => {
       const entry = lockPackages[path];
-      return !entry.dev && !entry.devOptional && !entry.link;
+      if (entry.link) return false;
+      if (included) return included.has(path.slice(path.lastIndexOf('node_modules/') + 13));
+      return !entry.dev && !entry.devOptional;
     })
     .sort((a, b) => a.split('node_modules/').length - b.split('node_modules/').length || compareLibraryNames(a, b));
   for (const path of paths) {

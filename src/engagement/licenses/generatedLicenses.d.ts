@@ -1,5 +1,6 @@
-// The licence list is written when the app is built (scripts/licenses/generateLicenses.ts) and checked where it is read.
-declare module '@/engagement/licenses/generated/libraryLicenses.json' {
+// The licence lists (libraryLicenses.<platform>.json) are written when the app is built
+// (scripts/licenses/generateLicenses.ts) and checked where they are read.
+declare module '@/engagement/licenses/generated/libraryLicenses' {
   const libraries: unknown;
   export default libraries;
 }

@@ -11,11 +11,14 @@ function isLibraryLicense(value: unknown): value is LibraryLicense {
 let loading: Promise<readonly LibraryLicense[]> | undefined;
 
 /**
- * The packages the app is built from with their licences, in list order. The list is large, so it
- * is fetched (on the web, as a chunk of its own) the first time a licence screen asks for it.
+ * The packages the app is built from with their licences, in list order: each platform's list
+ * names the packages of its own bundle. The list is large, so it is fetched (on the web, as a
+ * chunk of its own) the first time a licence screen asks for it.
  */
 export function loadLibraryLicenses(): Promise<readonly LibraryLicense[]> {
-  loading ??= import('@/engagement/licenses/generated/libraryLicenses.json').then(({ default: list }) =>
+  // One file per platform (libraryLicenses.<platform>.json), which the bundler picks.
+  // eslint-disable-next-line import/no-unresolved
+  loading ??= import('@/engagement/licenses/generated/libraryLicenses').then(({ default: list }) =>
     Array.isArray(list) ? list.filter(isLibraryLicense) : [],
   );
   return loading;

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { scrollStripTo } from './scrollStripTo';
 import { SyncedFlatList } from './SyncedFlatList';
 import { SyncedFlatListProvider } from './SyncedFlatListProvider';
 import { SyncedPagingButtons } from './SyncedPagingButtons';
+
+// The strips follow on the UI thread: reanimated's own Jest build runs those functions here, and
+// the scrolls they make are recorded instead of made.
+jest.unmock('react-native-reanimated');
+jest.mock('./scrollStripTo', () => ({ scrollStripTo: jest.fn() }));
 
 jest.mock('@/foundations/analytics', () => ({
   logBasicEvent: jest.fn(),
@@ -32,14 +38,13 @@ function Group({ strips }: { strips: Strip[] }) {
   );
 }
 
-let scrollSpy: jest.SpyInstance;
+const scrollSpy = jest.mocked(scrollStripTo);
 
 /** Offsets that code scrolled each strip to, by strip id. */
 function scrolledTo(id: string): number[] {
   return scrollSpy.mock.calls
-    .map((call, i) => [call[0].offset, scrollSpy.mock.contexts[i]] as const)
-    .filter(([, list]) => (list as FlatList<number>).props.testID === id)
-    .map(([offset]) => offset as number);
+    .filter(([list]) => (list.current as { props?: { testID?: string } } | null)?.props?.testID === id)
+    .map(([, offset]) => offset);
 }
 
 function measure(strips: Strip[]) {
@@ -64,6 +69,8 @@ function drag(id: string, x: number) {
   const list = screen.getByTestId(id);
   fireEvent(list, 'touchStart');
   fireEvent.scroll(list, scrollEvent(x));
+  // The followers and the buttons hear of it on the next frame.
+  act(() => jest.advanceTimersByTime(20));
 }
 
 const previous = () => screen.getByLabelText('Previous forecast hours');
@@ -73,11 +80,10 @@ const isDisabled = (element: ReturnType<typeof screen.getByLabelText>) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  scrollSpy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+  scrollSpy.mockClear();
 });
 
 afterEach(() => {
-  scrollSpy.mockRestore();
   jest.useRealTimers();
 });
 
@@ -178,13 +184,13 @@ describe('SyncedFlatList', () => {
 
     expect(scrolledTo('short')).toEqual([]);
     expect(scrolledTo('hours').at(-1)).toBeCloseTo(360);
-    expect(scrollSpy.mock.calls.every(([{ offset }]) => Number.isFinite(offset))).toBe(true);
+    expect(scrollSpy.mock.calls.every(([, offset]) => Number.isFinite(offset))).toBe(true);
   });
 
   it('keys items by strip id and position', () => {
     const one = strips.slice(0, 1);
     render(<Group strips={one} />);
     const list = screen.getByTestId('hours');
-    expect(list.props.keyExtractor?.(0, 3) ?? screen.UNSAFE_getByType(FlatList).props.keyExtractor(0, 3)).toBe('hours_3');
+    expect(list.props.keyExtractor?.(0, 3)).toBe('hours_3');
   });
 });

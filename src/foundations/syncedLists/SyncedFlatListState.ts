@@ -1,25 +1,17 @@
-import { Animated } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { createHolder, type Holder } from './createHolder';
-import { createPulse, type Pulse } from './createPulse';
-import { ScrollEvent } from './ScrollEvent';
+import type { Pulse } from './createPulse';
+import type { ScrollEvent } from './ScrollEvent';
 
 export type SyncedFlatListState = {
   /**
-   * Id of the strip the user is driving, empty for none. Screens may set it themselves, for
-   * instance when the screen reader's focus enters a strip.
+   * Id of the strip the user is driving, empty for none: a holder that anyone may read and write
+   * (`get`, `set`), on the JavaScript and the UI thread; writing it redraws nothing. Screens may
+   * set it themselves, for instance when the screen reader's focus enters a strip.
    */
-  activeFlatList: Holder<string>;
+  activeFlatList: SharedValue<string>;
   /** Shared relative position of the group, 0 at the start and 1 at the end. */
-  offsetPercent: Animated.Value;
+  offsetPercent: SharedValue<number>;
   /** Paging pulse: one setting per press of a synced paging button. */
   scrollEvent: Pulse<ScrollEvent>;
 };
-
-export function createSyncedFlatListState(): SyncedFlatListState {
-  return {
-    activeFlatList: createHolder(''),
-    offsetPercent: new Animated.Value(0),
-    scrollEvent: createPulse<ScrollEvent>(ScrollEvent.LEFT),
-  };
-}

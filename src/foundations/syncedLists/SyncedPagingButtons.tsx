@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { PagingButtons } from '@/foundations/controls';
 import type { ThemeColorToken } from '@/foundations/theme';
@@ -15,22 +17,35 @@ export type SyncedPagingButtonsProps = {
   disabled?: boolean;
 };
 
+/** Where the shared position stands, as far as the buttons care. */
+type Edge = 'start' | 'between' | 'end';
+
 /** Previous and next buttons that page every strip of the surrounding synced group. */
 export function SyncedPagingButtons({ label = '', style, backgroundToken, disabled = false }: SyncedPagingButtonsProps) {
-  const state = useSyncedFlatListState();
-  const [fraction, setFraction] = useState(0);
+  const { offsetPercent, scrollEvent } = useSyncedFlatListState();
+  const [edge, setEdge] = useState<Edge>('start');
+  const shownEdge = useSharedValue<Edge>('start');
 
-  useEffect(() => {
-    const listenerId = state.offsetPercent.addListener(({ value }) => setFraction(value));
-    return () => state.offsetPercent.removeListener(listenerId);
-  }, [state]);
+  // The buttons follow changes of the shared position (0 until it first changes); JavaScript
+  // hears only of a change of edge, not of every frame.
+  useAnimatedReaction(
+    () => offsetPercent.get(),
+    (fraction, previous) => {
+      if (previous === null) return;
+      const next: Edge = fraction === 0 ? 'start' : fraction === 1 ? 'end' : 'between';
+      if (next === shownEdge.get()) return;
+      shownEdge.set(next);
+      scheduleOnRN(setEdge, next);
+    },
+    [offsetPercent],
+  );
 
   return (
     <PagingButtons
-      canPrevious={!disabled && fraction !== 0}
-      canNext={!disabled && fraction !== 1}
-      onPrevious={() => state.scrollEvent.set(ScrollEvent.LEFT)}
-      onNext={() => state.scrollEvent.set(ScrollEvent.RIGHT)}
+      canPrevious={!disabled && edge !== 'start'}
+      canNext={!disabled && edge !== 'end'}
+      onPrevious={() => scrollEvent.set(ScrollEvent.LEFT)}
+      onNext={() => scrollEvent.set(ScrollEvent.RIGHT)}
       label={label}
       style={style}
       backgroundToken={backgroundToken}

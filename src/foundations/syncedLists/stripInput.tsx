@@ -3,8 +3,11 @@ import type { FlatList, FlatListProps } from 'react-native';
 
 import { ITEM_LENGTH } from './stripLayout';
 
+/** List settings of a strip: any but the cell renderer, which the animated list keeps for itself. */
+export type StripInputProps<T> = Partial<Omit<FlatListProps<T>, 'CellRendererComponent'>>;
+
 /** The list settings through which a strip snaps and learns that the user takes hold of it. */
-export function useStripInputProps<T>(takeHold: () => void): Partial<FlatListProps<T>> {
+export function useStripInputProps<T>(takeHold: () => void): StripInputProps<T> {
   return {
     onTouchStart: takeHold,
     snapToInterval: ITEM_LENGTH,

@@ -1,18 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { scrollStripTo } from './scrollStripTo';
 import { SyncedFlatList } from './SyncedFlatList';
 import { SyncedFlatListProvider } from './SyncedFlatListProvider';
 
-// The browser's way of taking hold of a strip and snapping it, run under the native renderer.
-jest.mock('./stripInput', () => jest.requireActual('./stripInput.web'));
+// The browser's way of taking hold of a strip and snapping it, run under the native renderer:
+// each strip's scrolling element is a stand-in that records its snapping style.
+jest.mock('./stripInput', () => {
+  const web = jest.requireActual<typeof import('./stripInput.web')>('./stripInput.web');
+  return {
+    ...web,
+    setStripSnapping: (list: FlatList<number> | null, horizontal: boolean, on: boolean) => {
+      const id = String(list?.props.testID);
+      web.setStripSnapping({ getScrollableNode: () => (mockNodes[id] ??= new MockScrollElement()) } as never, horizontal, on);
+    },
+  };
+});
+jest.unmock('react-native-reanimated');
+jest.mock('./scrollStripTo', () => ({ scrollStripTo: jest.fn() }));
 
-class FakeElement {
+class MockScrollElement {
   style: { scrollSnapType?: string } = {};
 }
 
-const nodes: Record<string, FakeElement> = {};
-let scrollSpy: jest.SpyInstance;
+const mockNodes: Record<string, MockScrollElement> = {};
+const scrollSpy = jest.mocked(scrollStripTo);
 
 const scrollEvent = (x: number) => ({
   nativeEvent: {
@@ -47,18 +60,19 @@ function renderGroup() {
 
 const offsetsOf = (id: string) =>
   scrollSpy.mock.calls
-    .filter((_call, i) => (scrollSpy.mock.contexts[i] as FlatList<number>).props.testID === id)
-    .map(([{ offset }]) => offset as number);
+    .filter(([list]) => (list.current as FlatList<number> | null)?.props.testID === id)
+    .map(([, offset]) => offset);
+
+/** Scrolls a strip as the user does; the others hear of it on the next frame. */
+function scroll(id: string, x: number) {
+  fireEvent.scroll(screen.getByTestId(id), scrollEvent(x));
+  act(() => jest.advanceTimersByTime(20));
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
-  (globalThis as { HTMLElement?: unknown }).HTMLElement = FakeElement;
-  scrollSpy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-  jest.spyOn(FlatList.prototype, 'getScrollableNode').mockImplementation(function (this: FlatList<number>) {
-    const id = String(this.props.testID);
-    nodes[id] ??= new FakeElement();
-    return nodes[id];
-  });
+  (globalThis as { HTMLElement?: unknown }).HTMLElement = MockScrollElement;
+  scrollSpy.mockClear();
 });
 
 afterEach(() => {
@@ -72,7 +86,7 @@ describe('synced strips in the browser', () => {
     renderGroup();
 
     fireEvent(screen.getByTestId('rain'), input);
-    fireEvent.scroll(screen.getByTestId('rain'), scrollEvent(360));
+    scroll('rain', 360);
 
     expect(offsetsOf('hours')).toEqual([360]);
     expect(offsetsOf('rain')).toEqual([]);
@@ -82,15 +96,15 @@ describe('synced strips in the browser', () => {
     renderGroup();
 
     fireEvent(screen.getByTestId('rain'), 'wheel');
-    fireEvent.scroll(screen.getByTestId('rain'), scrollEvent(300));
+    scroll('rain', 300);
 
-    expect(nodes.rain.style.scrollSnapType).toBe('x mandatory');
-    expect(nodes.hours.style.scrollSnapType).toBe('none');
+    expect(mockNodes.rain.style.scrollSnapType).toBe('x mandatory');
+    expect(mockNodes.hours.style.scrollSnapType).toBe('none');
 
     fireEvent(screen.getByTestId('hours'), 'pointerDown');
-    fireEvent.scroll(screen.getByTestId('hours'), scrollEvent(720));
+    scroll('hours', 720);
 
-    expect(nodes.hours.style.scrollSnapType).toBe('x mandatory');
-    expect(nodes.rain.style.scrollSnapType).toBe('none');
+    expect(mockNodes.hours.style.scrollSnapType).toBe('x mandatory');
+    expect(mockNodes.rain.style.scrollSnapType).toBe('none');
   });
 });

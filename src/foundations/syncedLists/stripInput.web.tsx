@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
-import { View, type FlatList, type FlatListProps, type ViewStyle } from 'react-native';
+import { View, type FlatList, type ViewStyle } from 'react-native';
+
+import type { StripInputProps } from './stripInput';
 
 // Browsers ignore the list's snap interval and send no touch start for a mouse or a wheel:
 // strips snap through CSS scroll snapping, and a pointer press or a wheel turn takes hold.
-export function useStripInputProps<T>(takeHold: () => void): Partial<FlatListProps<T>> {
+export function useStripInputProps<T>(takeHold: () => void): StripInputProps<T> {
   const handlers: Record<'onPointerDown' | 'onWheel', () => void> = {
     onPointerDown: takeHold,
     onWheel: takeHold,
   };
-  return handlers as Partial<FlatListProps<T>>;
+  return handlers as StripInputProps<T>;
 }
 
 // CSS snapping also catches scrolls made by code, so only the strip in the user's hand snaps;

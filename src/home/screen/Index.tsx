@@ -5,7 +5,6 @@ import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { logAppForegrounded } from '@/foundations/analytics';
-import { cacheRestored } from '@/shell/queryClient';
 import { useWidgetDeepLink } from '@/shell/widgets';
 import { incrementNumberOfTimesAppHasBeenOpened, useAppDispatch, type RootState } from '@/shell/store';
 
@@ -27,9 +26,9 @@ export function Index() {
     return () => subscription.remove();
   }, [dispatch]);
   useWidgetDeepLink();
-  // The first fetch need not wait for the screen to draw again once the cache has been restored.
+  // The first fetch need not wait for the screen to draw again once the stored record is restored.
   useEffect(
-    () => requestHomeDocumentEarly({ store, queryClient, cacheRestored, initialGeohash }),
+    () => requestHomeDocumentEarly({ store, queryClient, initialGeohash }),
     [store, queryClient, initialGeohash],
   );
 

@@ -33,14 +33,6 @@ function makeRestoringStore() {
   };
 }
 
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The stored record of a user who skipped sharing the position and has one recent and one saved place. */
@@ -56,16 +48,13 @@ beforeEach(() => {
 });
 
 describe('requestHomeDocumentEarly', () => {
-  it('fetches the shown place once both the stored record and the cache are restored, and not before', async () => {
+  it('fetches the shown place once the stored record is restored, and not before', async () => {
     const store = makeRestoringStore();
-    const cache = deferred();
-    requestHomeDocumentEarly({ store, queryClient: createTestQueryClient(), cacheRestored: cache.promise });
-
-    store.restore(SKIPPED_POSITION);
+    requestHomeDocumentEarly({ store, queryClient: createTestQueryClient() });
     await settle();
     expect(fetchMock).not.toHaveBeenCalled();
 
-    cache.resolve();
+    store.restore(SKIPPED_POSITION);
     await settle();
     // The record decides the place: the first recent one, as the screen will show.
     expect(fetchMock.mock.calls).toEqual([[RECENT.geohash]]);
@@ -77,7 +66,7 @@ describe('requestHomeDocumentEarly', () => {
     ['nothing is saved and the position was skipped', { ...SKIPPED_POSITION, recentLocations: [], savedLocations: [] }, undefined],
   ])('fetches nothing when %s (the position flow asks for its own)', async (_case, members, geohash) => {
     const store = makeRestoringStore();
-    requestHomeDocumentEarly({ store, queryClient: createTestQueryClient(), cacheRestored: Promise.resolve(), initialGeohash: geohash });
+    requestHomeDocumentEarly({ store, queryClient: createTestQueryClient(), initialGeohash: geohash });
     store.restore(members);
     await settle();
     expect(fetchMock).not.toHaveBeenCalled();
@@ -92,7 +81,7 @@ describe('requestHomeDocumentEarly', () => {
       updatedAt: Date.now() - age,
     });
     const store = makeRestoringStore();
-    requestHomeDocumentEarly({ store, queryClient, cacheRestored: Promise.resolve(), initialGeohash: SAVED.geohash });
+    requestHomeDocumentEarly({ store, queryClient, initialGeohash: SAVED.geohash });
     store.restore({});
     await settle();
     expect(fetchMock).toHaveBeenCalledTimes(expected);
@@ -108,7 +97,7 @@ describe('requestHomeDocumentEarly', () => {
     );
     const queryClient = createTestQueryClient();
     const store = makeRestoringStore();
-    requestHomeDocumentEarly({ store, queryClient, cacheRestored: Promise.resolve(), initialGeohash: SAVED.geohash });
+    requestHomeDocumentEarly({ store, queryClient, initialGeohash: SAVED.geohash });
     store.restore({});
     await settle();
 
@@ -124,7 +113,7 @@ describe('requestHomeDocumentEarly', () => {
 
   it('fetches nothing once given up, as when the home screen goes before the restore ends', async () => {
     const store = makeRestoringStore();
-    const stop = requestHomeDocumentEarly({ store, queryClient: createTestQueryClient(), cacheRestored: Promise.resolve(), initialGeohash: SAVED.geohash });
+    const stop = requestHomeDocumentEarly({ store, queryClient: createTestQueryClient(), initialGeohash: SAVED.geohash });
     stop();
     store.restore({});
     await settle();

@@ -16,29 +16,27 @@ type RestoringStore = {
 export type EarlyHomeRequest = {
   store: RestoringStore;
   queryClient: QueryClient;
-  /** Settles once the screen-document cache has been restored. */
-  cacheRestored: Promise<void>;
   /** The checked geohash of the home route, or nothing. */
   initialGeohash?: string;
 };
 
 /**
- * Starts the home document's first fetch as soon as both the stored record and the screen-document
- * cache have been restored, for the place the home screen will show, without waiting for the screen
- * to draw again. It is the cache's own fetch: nothing is fetched for the current position, nor when
- * the restored copy is still fresh, and the screen's own request joins the one that is running.
+ * Starts the home document's first fetch as soon as the stored record has been restored, for the
+ * place the home screen will show, without waiting for the screen to draw again. It is the cache's
+ * own fetch, which first reads back the document's stored copy: nothing is fetched for the current
+ * position, nor when the stored copy is still fresh, and the screen's own request joins the one
+ * that is running.
  * The place's time zone is made ready meanwhile. Returns a function that gives up waiting.
  */
-export function requestHomeDocumentEarly({ store, queryClient, cacheRestored, initialGeohash }: EarlyHomeRequest): () => void {
+export function requestHomeDocumentEarly({ store, queryClient, initialGeohash }: EarlyHomeRequest): () => void {
   let waiting = true;
-  let cacheReady = false;
   let unsubscribe = () => undefined as void;
   const stop = () => {
     waiting = false;
     unsubscribe();
   };
   const start = () => {
-    if (!waiting || !cacheReady || !selectStoreRestored(store.getState())) return;
+    if (!waiting || !selectStoreRestored(store.getState())) return;
     stop();
     const place = getSelectedLocation(store.getState(), initialGeohash);
     if (isCurrentLocation(place)) return;
@@ -48,9 +46,6 @@ export function requestHomeDocumentEarly({ store, queryClient, cacheRestored, in
     warmZone(place.timeZone);
   };
   unsubscribe = store.subscribe(start);
-  void cacheRestored.then(() => {
-    cacheReady = true;
-    start();
-  });
+  start();
   return stop;
 }

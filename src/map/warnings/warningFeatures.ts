@@ -23,18 +23,25 @@ export type WarningPolygonCollection = GeoJSON.FeatureCollection<GeoJSON.MultiPo
 export type WarningLabelFeature = GeoJSON.Feature<GeoJSON.Point, WarningLabelProperties>;
 export type WarningLabelCollection = GeoJSON.FeatureCollection<GeoJSON.Point, WarningLabelProperties>;
 
-/** The edge box of a polygon's rings; an empty polygon gives a box with no extent at 0, 0. */
+/**
+ * The edge box of a polygon's rings; an empty polygon gives a box with no extent at 0, 0. One
+ * pass over the points: a shape may have hundreds of thousands, more than a spread call takes.
+ */
 export function getEdgeBox(polygon: Position[][]): EdgeBox {
-  const points = polygon.flat();
-  if (points.length === 0) return { left: 0, right: 0, bottom: 0, top: 0 };
-  const longitudes = points.map((point) => point[0]);
-  const latitudes = points.map((point) => point[1]);
-  return {
-    left: Math.min(...longitudes),
-    right: Math.max(...longitudes),
-    bottom: Math.min(...latitudes),
-    top: Math.max(...latitudes),
-  };
+  let box: EdgeBox | undefined;
+  for (const ring of polygon) {
+    for (const [longitude, latitude] of ring) {
+      if (!box) {
+        box = { left: longitude, right: longitude, bottom: latitude, top: latitude };
+        continue;
+      }
+      if (longitude < box.left) box.left = longitude;
+      if (longitude > box.right) box.right = longitude;
+      if (latitude < box.bottom) box.bottom = latitude;
+      if (latitude > box.top) box.top = latitude;
+    }
+  }
+  return box ?? { left: 0, right: 0, bottom: 0, top: 0 };
 }
 
 export function getPolygonCentrePoint({ left, right, bottom, top }: EdgeBox): LngLat {

@@ -72,6 +72,14 @@ describe('warning features', () => {
     expect(calculateGeometryBounds(geometry as MultiPolygonCoordinates, 0.5)).toEqual(bounds);
   });
 
+  it('bounds a shape of 300,000 points, more than a spread call takes', () => {
+    const ring = Array.from({ length: 300_000 }, (_, i) => [-8 + (i % 1000) / 100, 50 + Math.floor(i / 1000) / 100]);
+    ring[123_456] = [-9.5, 49];
+    ring[234_567] = [3.25, 61];
+    expect(calculateGeometryBounds([[ring]] as MultiPolygonCoordinates, 0.5)).toEqual({ ne: [3.75, 61.5], sw: [-10, 48.5] });
+    expect(getEdgeBox([ring] as never)).toEqual({ left: -9.5, right: 3.25, bottom: 49, top: 61 });
+  });
+
   it.each([
     ['inside', square(0, 52), true],
     ['across the edge', square(1.5, 52), true],

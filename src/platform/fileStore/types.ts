@@ -15,6 +15,12 @@ export type FileStore = {
   read(name: string): Promise<string | null>;
   /** Writes the bytes whole under the name and returns the address to draw them from. */
   write(name: string, bytes: Uint8Array, contentType: string): Promise<string>;
+  /**
+   * Downloads the address whole under the name, the platform writing the bytes itself so that
+   * they never pass through JavaScript, and returns the address to draw it from; fails with a
+   * `DownloadError`. Only where the platform can (phones): elsewhere callers fetch and write.
+   */
+  download?(name: string, address: string): Promise<string>;
   /** The files of the folder, none of its sub-folders. */
   list(): Promise<StoredFile[]>;
   remove(name: string): Promise<void>;

@@ -53,6 +53,56 @@ describe('the screen-document cache and the app focus', () => {
   });
 });
 
+describe('the screen-document cache and the connection', () => {
+  const NetInfo = jest.requireMock<{ addEventListener: jest.Mock }>('@react-native-community/netinfo');
+  const reportConnection = (isConnected: boolean | null) => {
+    const listener = NetInfo.addEventListener.mock.calls.at(-1)?.[0] as (state: { isConnected: boolean | null }) => void;
+    listener({ isConnected });
+  };
+
+  afterEach(() => reportConnection(true));
+
+  it('sends a request made offline, and its one retry, at once: it fails with the connection error instead of waiting', async () => {
+    reportConnection(false);
+    const queryFn = jest.fn(() => Promise.reject(new Error('Network request failed, connection error.')));
+    // The cache's own retry rule, without its pause.
+    const observer = new QueryObserver(queryClient, { queryKey: ['homescreen'], queryFn, retryDelay: 0 });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await settle();
+    await settle();
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    expect(observer.getCurrentResult()).toMatchObject({ status: 'error', fetchStatus: 'idle' });
+    unsubscribe();
+  });
+
+  it('fetches the documents that ask for it again when the connection returns, but not a failed one', async () => {
+    const stale = jest.fn(() => Promise.resolve('document'));
+    const failed = jest.fn(() => Promise.reject(new Error('Network request failed, connection error.')));
+    const image = jest.fn(() => Promise.resolve('image'));
+    const observers = [
+      observe('homescreen', stale),
+      observe('warningInfo', failed),
+      (() => {
+        const observer = new QueryObserver(queryClient, { queryKey: ['mapLayerFirst'], queryFn: image, staleTime: 0, gcTime: 0, refetchOnReconnect: true });
+        return { observer, unsubscribe: observer.subscribe(() => undefined) };
+      })(),
+    ];
+    await settle();
+
+    // A state that does not say whether a network is there keeps the app online.
+    reportConnection(null);
+    await settle();
+    expect([stale, failed, image].map((fetcher) => fetcher.mock.calls.length)).toEqual([1, 1, 1]);
+
+    reportConnection(false);
+    await settle();
+    reportConnection(true);
+    await settle();
+    expect([stale, failed, image].map((fetcher) => fetcher.mock.calls.length)).toEqual([2, 1, 2]);
+    observers.forEach(({ unsubscribe }) => unsubscribe());
+  });
+});
+
 describe('the query packages', () => {
   it('share one copy of the query core, so the cache, its persister and the React bindings agree on its classes', () => {
     const { dirname } = jest.requireActual<typeof import('node:path')>('node:path');

@@ -1,5 +1,6 @@
-import { openFileStore, sha256Hex, type FileStore } from '@/platform/fileStore';
-import { fetchWithErrorMessages, isUserVisibleError } from '@/shell/backend';
+import { crashReporter } from '@/platform/crashReporting';
+import { DownloadError, openFileStore, sha256Hex, type FileStore } from '@/platform/fileStore';
+import { fetchWithErrorMessages, isUserVisibleError, UserVisibleError } from '@/shell/backend';
 
 /** Files the shown layer does not use are deleted once this old (ms since their last write). */
 export const CACHE_AGE_LIMIT_MS = 7_200_000;
@@ -35,12 +36,37 @@ function isRefused(error: unknown): boolean {
   return isUserVisibleError(error) && error.status === 403;
 }
 
-/** An image from the cache folder, else downloaded and stored; a refused image (403) gives the empty path. */
+/**
+ * A download straight into a file that failed, in the words the backend client gives a failed
+ * request (the answer's body is not read, so a status has no message of its own), recorded as
+ * that client records a failed answer.
+ */
+function downloadFailure(address: string, error: unknown): Error {
+  if (!(error instanceof DownloadError)) return error instanceof Error ? error : new Error(String(error));
+  if (error.status === null) return new UserVisibleError('Network request failed, connection error.');
+  const failure = new UserVisibleError(`Network request failed (${error.status})`, error.status);
+  crashReporter.setAttribute('failed_request_url', address);
+  crashReporter.recordError(failure, `HTTP_FAIL - ${error.status}`);
+  return failure;
+}
+
+/**
+ * An image from the cache folder, else downloaded and stored: on phones the platform writes the
+ * download into the file itself, elsewhere it is fetched and written. A refused image (403)
+ * gives the empty path.
+ */
 export async function fetchMapImage(address: string): Promise<ImagePair> {
   try {
     const name = await getCacheFileName(address);
-    const stored = await cacheFolder().read(name);
+    const store = cacheFolder();
+    const stored = await store.read(name);
     if (stored) return [address, stored];
+    if (store.download) {
+      const path = await store.download(name, address).catch((error: unknown) => {
+        throw downloadFailure(address, error);
+      });
+      return [address, path];
+    }
     const response = await fetchWithErrorMessages(address);
     const bytes = new Uint8Array(await response.arrayBuffer());
     return [address, await saveToCacheDirectory(name, bytes, response.headers.get('Content-Type') ?? 'image/png')];
