@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { useFocusRefetch, useStaleAfter } from '@/home/document';
-import { fetchAPI } from '@/shell/backend';
+import { fetchAPI, readJSON } from '@/shell/backend';
 
 /** The pressure video document. */
 export type PressureVideoData = { videoURL?: string };
@@ -15,7 +15,7 @@ const PressureVideoSchema = v.looseObject({ videoURL: v.optional(v.string()) });
 /** The pressure video document; a `videoURL` that is not text counts as none. */
 export async function fetchPressureVideoData(): Promise<PressureVideoData> {
   const response = await fetchAPI('/api/app/screen/pressureVideo');
-  const parsed = v.safeParse(PressureVideoSchema, await response.json());
+  const parsed = v.safeParse(PressureVideoSchema, await readJSON(response));
   return parsed.success ? { videoURL: parsed.output.videoURL } : {};
 }
 

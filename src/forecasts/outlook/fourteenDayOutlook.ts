@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { fetchAPI } from '@/shell/backend';
+import { fetchAPI, readJSON } from '@/shell/backend';
 
 /** One day of the 8-to-14-day outlook; every measure may be missing (null). */
 export type OutlookDay = {
@@ -57,7 +57,7 @@ export function parseOutlook(body: unknown): OutlookDay[] {
 export async function fetchFourteenDayOutlook(geohash: string): Promise<OutlookDay[]> {
   try {
     const response = await fetchAPI('/api/app/screen/fourteen-day-forecast', { geohash });
-    return parseOutlook(await response.json());
+    return parseOutlook(await readJSON(response));
   } catch (error) {
     console.error('Failed to fetch outlook', error);
     throw error;

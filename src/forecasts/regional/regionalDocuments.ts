@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { fetchAPI } from '@/shell/backend';
+import { fetchAPI, readJSON } from '@/shell/backend';
 
 import type { ForecastRegion } from './regionTexts';
 
@@ -56,13 +56,13 @@ export function parseRegionalForecast(body: unknown): RegionalForecastData | und
 /** The regions list; null stands for a document without regions. */
 export async function fetchRegions(): Promise<ForecastRegion[] | null> {
   const response = await fetchAPI('/api/app/screen/regional-forecast/regions');
-  return parseRegions(await response.json()) ?? null;
+  return parseRegions(await readJSON(response)) ?? null;
 }
 
 /** The text forecast of a region; null stands for a document that is not one. */
 export async function fetchRegionalForecast(code: string): Promise<RegionalForecastData | null> {
   const response = await fetchAPI('/api/app/screen/regional-forecast', { regionCode: code });
-  return parseRegionalForecast(await response.json()) ?? null;
+  return parseRegionalForecast(await readJSON(response)) ?? null;
 }
 
 export function useRegions() {

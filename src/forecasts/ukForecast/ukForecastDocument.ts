@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { fetchAPI } from '@/shell/backend';
+import { fetchAPI, readJSON } from '@/shell/backend';
 
 /** One period of the long-range forecast. */
 export type LongRangeForecastItem = {
@@ -40,7 +40,7 @@ export function parseUKForecast(body: unknown): UKForecastData {
 
 export async function fetchUKForecast(): Promise<UKForecastData> {
   const response = await fetchAPI('/api/app/screen/uk-forecast');
-  return parseUKForecast(await response.json());
+  return parseUKForecast(await readJSON(response));
 }
 
 export function useUKForecast() {

@@ -41,7 +41,7 @@ export async function fetchMapImage(address: string): Promise<ImagePair> {
     const name = await getCacheFileName(address);
     const stored = await cacheFolder().read(name);
     if (stored) return [address, stored];
-    const response = await fetchWithErrorMessages(address);
+    const response = await fetchWithErrorMessages(address, undefined, { body: 'bytes' });
     const bytes = new Uint8Array(await response.arrayBuffer());
     return [address, await saveToCacheDirectory(name, bytes, response.headers.get('Content-Type') ?? 'image/png')];
   } catch (error) {
