@@ -143,10 +143,10 @@ export function Timeline({ timesteps, selected, onSelect, layer, isLoading = fal
   const stepCount = timesteps.length;
   useEffect(() => {
     if (layer === MAP_TYPES.RAIN_RADAR && stepCount > 0) {
-      showIndex(stepCount - 1);
+      // The scroll events of this move bring the drawn items along.
       list.current?.scrollTo({ x: (stepCount - 1) * ITEM_WIDTH, animated: false });
     }
-  }, [layer, stepCount, showIndex]);
+  }, [layer, stepCount]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
