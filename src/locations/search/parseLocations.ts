@@ -1,32 +1,39 @@
 import * as v from 'valibot';
 
 import type { Location } from '@/model';
+import { entriesOf, listOf, textOrEmpty, textOrNull } from '@/shell/backend';
 
-const optionalText = v.optional(v.nullable(v.string()), null);
+/** More places than a search lists; the rest are dropped. */
+export const MAX_SEARCH_RESULTS = 50;
+/** More beaches than a place's nearby-beaches sheet lists. */
+const MAX_NEARBY_BEACHES = 50;
 
-const LocationFields = v.object({
-  area: optionalText,
+// A member of the wrong type falls back to its missing form; a place without a geohash or a name
+// is dropped alone.
+const LocationFields: v.GenericSchema<unknown, Location> = v.object({
+  area: textOrNull,
   geohash: v.pipe(v.string(), v.nonEmpty()),
   name: v.string(),
-  region: optionalText,
-  timeZone: v.optional(v.string(), ''),
-  type: v.optional(v.string(), 'unknown'),
-  warningTag: optionalText,
-  pollenTag: optionalText,
-  nearbyBeaches: v.optional(v.array(v.unknown()), []),
-  mountainRegion: optionalText,
-  mountainRegionLink: optionalText,
+  region: textOrNull,
+  timeZone: textOrEmpty,
+  type: v.fallback(v.string(), 'unknown'),
+  warningTag: textOrNull,
+  pollenTag: textOrNull,
+  nearbyBeaches: listOf(v.lazy(() => LocationFields), MAX_NEARBY_BEACHES),
+  mountainRegion: textOrNull,
+  mountainRegionLink: textOrNull,
 });
+
+const LocationList = entriesOf(LocationFields, MAX_SEARCH_RESULTS);
 
 /** A place record from the backend, or nothing when it lacks a geohash or a name. */
 export function parseLocation(input: unknown): Location | undefined {
   const result = v.safeParse(LocationFields, input);
-  if (!result.success) return undefined;
-  return { ...result.output, nearbyBeaches: parseLocations(result.output.nearbyBeaches) };
+  return result.success ? result.output : undefined;
 }
 
-/** The well-formed places of a backend list, in its order; anything but a list gives none. */
+/** The well-formed places of a backend list, in its order, at most 50; anything but a list gives none. */
 export function parseLocations(input: unknown): Location[] {
-  if (!Array.isArray(input)) return [];
-  return input.map(parseLocation).filter((place): place is Location => place !== undefined);
+  const result = v.safeParse(LocationList, input);
+  return result.success ? result.output : [];
 }

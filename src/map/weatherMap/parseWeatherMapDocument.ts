@@ -1,7 +1,17 @@
 import * as v from 'valibot';
 
-import type { DataSpot, MapTimestep, MapWarning, MultiPolygonCoordinates, Position, WarningRegion } from '@/model';
-import { addressOrEmpty, boundedOrNull, entriesOf, finiteNumber, listOf, textOrEmpty } from '@/shell/backend';
+import type { DataSpot, MapTimestep, MapWarning, WarningRegion } from '@/model';
+import {
+  addressOrEmpty,
+  boundedOrNull,
+  entriesOf,
+  finiteNumber,
+  latitude,
+  listOf,
+  longitude,
+  multiPolygonOf,
+  textOrEmpty,
+} from '@/shell/backend';
 
 /*
  * Checks a weather-map layer document where it enters. A step without a readable time is dropped;
@@ -17,31 +27,7 @@ const MAX_WARNINGS_PER_STEP = 200;
 const MAX_REGIONS = 100;
 const MAX_AREAS_PER_REGION = 500;
 const MAX_TYPES = 20;
-const MAX_POLYGONS = 500;
-const MAX_RINGS = 100;
-const MAX_POSITIONS = 50_000;
 const MAX_DATA_SPOTS = 500;
-
-const latitude = v.pipe(finiteNumber, v.minValue(-90), v.maxValue(90));
-const longitude = v.pipe(finiteNumber, v.minValue(-180), v.maxValue(180));
-
-const PositionSchema: v.GenericSchema<unknown, Position> = v.pipe(
-  v.tuple([longitude, latitude]),
-  v.transform(([lon, lat]): Position => [lon, lat]),
-);
-
-/** A ring is kept only when every one of its positions can be placed. */
-const RingSchema = v.pipe(v.array(PositionSchema), v.minLength(1), v.maxLength(MAX_POSITIONS));
-
-/** A polygon: its outer ring must be readable; a bad inner ring is dropped alone. */
-const PolygonSchema = v.pipe(
-  v.array(v.unknown()),
-  v.minLength(1),
-  v.check((rings) => v.is(RingSchema, rings[0])),
-  v.transform((rings) => rings.slice(0, MAX_RINGS).flatMap((ring) => (v.is(RingSchema, ring) ? [v.parse(RingSchema, ring)] : []))),
-);
-
-const GeometrySchema: v.GenericSchema<unknown, MultiPolygonCoordinates> = listOf(PolygonSchema, MAX_POLYGONS);
 
 const RegionSchema: v.GenericSchema<unknown, WarningRegion> = v.object({
   name: v.string(),
@@ -58,7 +44,7 @@ const WarningSchema: v.GenericSchema<unknown, MapWarning> = v.object({
   validTo: textOrEmpty,
   types: listOf(v.string(), MAX_TYPES),
   regions: listOf(RegionSchema, MAX_REGIONS),
-  geometry: GeometrySchema,
+  geometry: multiPolygonOf(),
 });
 
 const DataSpotSchema: v.GenericSchema<unknown, DataSpot> = v.object({

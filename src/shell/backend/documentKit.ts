@@ -51,3 +51,36 @@ export function isDocumentAddress(value: unknown): value is string {
 
 /** An address by that rule, else the empty text. */
 export const addressOrEmpty = v.fallback(v.pipe(v.string(), v.check((value: string) => isDocumentAddress(value))), '');
+
+export const latitude = v.pipe(finiteNumber, v.minValue(-90), v.maxValue(90));
+export const longitude = v.pipe(finiteNumber, v.minValue(-180), v.maxValue(180));
+
+const MAX_POLYGONS = 500;
+const MAX_RINGS = 100;
+const MAX_POSITIONS = 50_000;
+
+/** A [longitude, latitude] pair that a map can place. */
+const PositionSchema = v.pipe(
+  v.tuple([longitude, latitude]),
+  v.transform(([lon, lat]): [number, number] => [lon, lat]),
+);
+
+/** A ring is kept only when every one of its positions can be placed. */
+const RingSchema = v.pipe(v.array(PositionSchema), v.minLength(1), v.maxLength(MAX_POSITIONS));
+
+/** A polygon: its outer ring must be readable; a bad inner ring is dropped alone. */
+const PolygonSchema = v.pipe(
+  v.array(v.unknown()),
+  v.minLength(1),
+  v.check((rings) => v.is(RingSchema, rings[0])),
+  v.transform((rings) => rings.slice(0, MAX_RINGS).flatMap((ring) => (v.is(RingSchema, ring) ? [v.parse(RingSchema, ring)] : []))),
+);
+
+/**
+ * The coordinates of a GeoJSON MultiPolygon, as a map library can draw them: a ring with a
+ * position that is not finite or lies beyond ±90° latitude or ±180° longitude is dropped alone,
+ * a polygon whose outer ring goes is dropped with it, and anything but a list gives none.
+ */
+export function multiPolygonOf() {
+  return listOf(PolygonSchema, MAX_POLYGONS);
+}

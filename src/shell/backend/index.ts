@@ -20,7 +20,10 @@ export {
   entriesOf,
   finiteNumber,
   isDocumentAddress,
+  latitude,
   listOf,
+  longitude,
+  multiPolygonOf,
   textOrEmpty,
   textOrNull,
 } from './documentKit';
