@@ -1,5 +1,6 @@
 /** The failures the fixture backend can give in place of an answer. */
-export const FAULT_MODES = ['500', '404html', 'badjson', 'slow', 'drop', '502empty', 'hang'] as const;
+/** `hang` never answers; `stall` sends a success status and the start of a body, then nothing more. */
+export const FAULT_MODES = ['500', '404html', 'badjson', 'slow', 'drop', '502empty', 'hang', 'stall'] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export const DEFAULT_SLOW_DELAY = 3000;

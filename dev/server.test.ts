@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { get } from 'node:http';
+
 import { tz } from '@date-fns/tz';
 import { format, startOfHour } from 'date-fns';
 
@@ -74,6 +76,21 @@ describe('fault modes', () => {
     expect(logged[0].status).toBeUndefined();
     expect((await httpRequest(home(EXETER.location.geohash))).status).toBe(200);
     expect(settled).toBe(false);
+  });
+
+  it('stall sends a success status and the start of a body, then nothing more', async () => {
+    const address = new URL(home(EXETER.location.geohash, '&fault=stall'));
+    const { status, firstBytes } = await new Promise<{ status: number; firstBytes: string }>((resolve, reject) => {
+      const request = get(address, (response) => {
+        response.once('data', (chunk: Buffer) => {
+          resolve({ status: response.statusCode ?? 0, firstBytes: chunk.toString('utf8') });
+          request.destroy();
+        });
+      });
+      request.on('error', reject);
+    });
+    expect(status).toBe(200);
+    expect(() => JSON.parse(firstBytes)).toThrow();
   });
 
   it('a control fault fails the next N requests under its prefix and no others', async () => {

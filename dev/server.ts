@@ -92,7 +92,7 @@ function page(title: string): Answer {
   };
 }
 
-function faultAnswer(mode: Exclude<FaultMode, 'slow' | 'drop' | 'hang'>): Answer {
+function faultAnswer(mode: Exclude<FaultMode, 'slow' | 'drop' | 'hang' | 'stall'>): Answer {
   switch (mode) {
     case '500':
       return message(500, 'Fixture server error');
@@ -326,6 +326,14 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       if (rule?.mode === 'hang') {
         // The connection stays open and no answer is ever sent (until the server closes).
         logLine('held');
+        return;
+      }
+      if (rule?.mode === 'stall') {
+        // The headers and the first bytes of a body go out; the rest never follows.
+        entry.status = 200;
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+        res.write('{"site": {"name": "Exe');
+        logLine('stalled');
         return;
       }
       if (rule?.mode === 'slow') await delay(Number.isFinite(rule.delay) ? rule.delay : DEFAULT_SLOW_DELAY);

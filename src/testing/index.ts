@@ -12,3 +12,4 @@ export {
   type TestProviderOptions,
   type TestStore,
 } from './renderWithProviders';
+export { assertScreenSurvives, mutatedDocuments, showsSpinner, type Json, type ScreenUnderFuzz } from './documentFuzz';

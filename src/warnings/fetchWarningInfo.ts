@@ -1,4 +1,4 @@
-import { fetchAPI } from '@/shell/backend';
+import { fetchAPI, readJSON } from '@/shell/backend';
 import type { WarningInfo } from '@/shell/warnings';
 
 import { parseWarningInfo } from './parseWarningInfo';
@@ -11,5 +11,5 @@ export function warningInfoKey(id: string) {
 /** The detail document of one warning. */
 export async function fetchWarningInfo(id: string): Promise<WarningInfo> {
   const response = await fetchAPI('/api/app/screen/warning', { id });
-  return parseWarningInfo(await response.json());
+  return parseWarningInfo(await readJSON(response));
 }

@@ -1,12 +1,13 @@
 import * as v from 'valibot';
 
+import { addressOrEmpty, listOf, multiPolygonOf } from '@/shell/backend';
 import type { MultiPolygonCoordinates, Warning, WarningInfo, WarningRegion } from '@/shell/warnings';
 
 import { isInstant } from './isInstant';
 
 // Reads a warning document where it enters: a member of the wrong type falls back to what the
-// screens do when it is missing; a body without a readable warning (one with an id and a validity) is
-// no document at all.
+// screens do when it is missing; lists keep no more than the screens show; a body without a readable
+// warning (one with an id and a validity) is no document at all.
 
 /** Thrown for a body that holds no readable warning. */
 export class WarningDocumentError extends Error {
@@ -20,40 +21,24 @@ const text = v.fallback(v.string(), '');
 const optionalText = v.fallback(v.optional(v.string()), undefined);
 const instant = v.pipe(v.string(), v.check(isInstant));
 
-/** A list whose unreadable entries are dropped; anything but a list gives the empty list. */
-function listOf<TSchema extends v.GenericSchema>(item: TSchema) {
-  return v.fallback(
-    v.pipe(
-      v.array(v.unknown()),
-      v.transform((entries) =>
-        entries.flatMap((entry) => {
-          const result = v.safeParse(item, entry);
-          return result.success ? [result.output as v.InferOutput<TSchema>] : [];
-        }),
-      ),
-    ),
-    () => [],
-  );
-}
+const MAX_REGIONS = 100;
+const MAX_AREAS_PER_REGION = 500;
+const MAX_TYPES = 20;
 
 const RegionSchema: v.GenericSchema<unknown, WarningRegion> = v.object({
   name: v.string(),
   code: text,
-  subRegions: v.fallback(v.optional(listOf(v.string())), undefined),
+  subRegions: v.fallback(v.optional(listOf(v.string(), MAX_AREAS_PER_REGION)), undefined),
 });
 
-export const RegionListSchema = listOf(RegionSchema);
+export const RegionListSchema = listOf(RegionSchema, MAX_REGIONS);
 
-const position = v.pipe(
-  v.tuple([v.pipe(v.number(), v.finite()), v.pipe(v.number(), v.finite())]),
-  v.transform((pair): [number, number] => [pair[0], pair[1]]),
-);
-const GeometrySchema: v.GenericSchema<unknown, MultiPolygonCoordinates> = v.array(v.array(v.array(position)));
+const GeometrySchema: v.GenericSchema<unknown, MultiPolygonCoordinates> = multiPolygonOf();
 
 const WarningSchema: v.GenericSchema<unknown, Warning> = v.object({
   id: v.pipe(v.string(), v.minLength(1)),
   severity: v.pipe(v.string(), v.transform((severity) => severity.toLowerCase() as Warning['severity'])),
-  types: listOf(v.string()),
+  types: listOf(v.string(), MAX_TYPES),
   issuedAt: text,
   updatedAt: text,
   validFrom: instant,
@@ -71,7 +56,7 @@ const WarningInfoSchema = v.object({
   geometry: v.fallback(v.optional(GeometrySchema), undefined),
   furtherDetails: text,
   whatShouldIDo: optionalText,
-  url: text,
+  url: addressOrEmpty,
 });
 
 /** The warning document of an answer's body, or a `WarningDocumentError` when it holds no warning. */
@@ -83,7 +68,8 @@ export function parseWarningInfo(body: unknown): WarningInfo {
   const { geometry, whatShouldIDo, ...info } = result.output;
   return {
     ...info,
-    ...(geometry === undefined ? {} : { geometry }),
+    // A geometry of which no polygon could be read is no area to draw.
+    ...(geometry === undefined || geometry.length === 0 ? {} : { geometry }),
     ...(whatShouldIDo === undefined ? {} : { whatShouldIDo }),
   };
 }

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
 import { useFocusRefetch, useStaleAfter } from '@/home/document';
-import { fetchAPI } from '@/shell/backend';
+import { fetchAPI, isDocumentAddress, readJSON } from '@/shell/backend';
 
 /** The pressure video document. */
 export type PressureVideoData = { videoURL?: string };
@@ -10,12 +10,14 @@ export type PressureVideoData = { videoURL?: string };
 export const PRESSURE_VIDEO_KEY = ['pressureVideo'] as const;
 const STALE_TIME_MS = 5 * 60_000;
 
-const PressureVideoSchema = v.looseObject({ videoURL: v.optional(v.string()) });
+const PressureVideoSchema = v.looseObject({
+  videoURL: v.fallback(v.optional(v.pipe(v.string(), v.check((value: string) => isDocumentAddress(value)))), undefined),
+});
 
-/** The pressure video document; a `videoURL` that is not text counts as none. */
+/** The pressure video document; a `videoURL` that is no https address counts as none. */
 export async function fetchPressureVideoData(): Promise<PressureVideoData> {
   const response = await fetchAPI('/api/app/screen/pressureVideo');
-  const parsed = v.safeParse(PressureVideoSchema, await response.json());
+  const parsed = v.safeParse(PressureVideoSchema, await readJSON(response));
   return parsed.success ? { videoURL: parsed.output.videoURL } : {};
 }
 

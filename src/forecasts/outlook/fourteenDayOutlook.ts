@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { fetchAPI } from '@/shell/backend';
+import { boundedOrNull, entriesOf, fetchAPI, readJSON, textOrNull } from '@/shell/backend';
 
 /** One day of the 8-to-14-day outlook; every measure may be missing (null). */
 export type OutlookDay = {
@@ -20,44 +20,44 @@ export type OutlookDay = {
   maximumWindGust75thPercentile: number | null;
 };
 
-const NUMERIC_FIELDS = [
-  'maximumDaytimeScreenTemperature25thPercentile',
-  'maximumDaytimeScreenTemperature75thPercentile',
-  'minimumNighttimeScreenTemperature25thPercentile',
-  'minimumNighttimeScreenTemperature75thPercentile',
-  'heavyRainHoursOfDay',
-  'lightRainHoursOfDay',
-  'meanWindSpeed25thPercentile',
-  'meanWindSpeed75thPercentile',
-  'maximumWindGust25thPercentile',
-  'maximumWindGust75thPercentile',
-] as const;
-
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
-// A measure that is not a finite number counts as missing.
-const Measure = v.fallback(v.nullable(v.pipe(v.number(), v.finite())), null);
+/** More days than the outlook's range holds; the rest are dropped. */
+export const MAX_OUTLOOK_DAYS = 14;
 
-const OutlookDaySchema = v.object({
+// A measure that is not a finite number, or lies beyond what the day can hold, counts as missing.
+const celsius = boundedOrNull(-100, 100);
+const hoursOfDay = boundedOrNull(0, 24);
+const mph = boundedOrNull(0, 500);
+
+const OutlookDaySchema: v.GenericSchema<unknown, OutlookDay> = v.object({
   date: v.pipe(v.string(), v.regex(DATE_PATTERN)),
-  overallConfidence: v.fallback(v.nullable(v.string()), null),
-  ...Object.fromEntries(NUMERIC_FIELDS.map((field) => [field, Measure])),
+  overallConfidence: textOrNull,
+  maximumDaytimeScreenTemperature25thPercentile: celsius,
+  maximumDaytimeScreenTemperature75thPercentile: celsius,
+  minimumNighttimeScreenTemperature25thPercentile: celsius,
+  minimumNighttimeScreenTemperature75thPercentile: celsius,
+  heavyRainHoursOfDay: hoursOfDay,
+  lightRainHoursOfDay: hoursOfDay,
+  meanWindSpeed25thPercentile: mph,
+  meanWindSpeed75thPercentile: mph,
+  maximumWindGust25thPercentile: mph,
+  maximumWindGust75thPercentile: mph,
 });
+
+const OutlookSchema = entriesOf(OutlookDaySchema, MAX_OUTLOOK_DAYS);
 
 /** The days of an outlook body; days without a calendar date are left out, a body that is no list gives none. */
 export function parseOutlook(body: unknown): OutlookDay[] {
-  if (!Array.isArray(body)) return [];
-  return body.flatMap((entry) => {
-    const parsed = v.safeParse(OutlookDaySchema, entry);
-    return parsed.success ? [parsed.output as OutlookDay] : [];
-  });
+  const parsed = v.safeParse(OutlookSchema, body);
+  return parsed.success ? parsed.output : [];
 }
 
 /** The outlook of a place. */
 export async function fetchFourteenDayOutlook(geohash: string): Promise<OutlookDay[]> {
   try {
     const response = await fetchAPI('/api/app/screen/fourteen-day-forecast', { geohash });
-    return parseOutlook(await response.json());
+    return parseOutlook(await readJSON(response));
   } catch (error) {
     console.error('Failed to fetch outlook', error);
     throw error;

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { fetchAPI } from '@/shell/backend';
+import { entriesOf, fetchAPI, readJSON, textOrNull } from '@/shell/backend';
 
 import type { ForecastRegion } from './regionTexts';
 
@@ -23,46 +23,41 @@ export function regionalForecastKey(code: string) {
   return ['regionalForecast', code] as const;
 }
 
+/** More regions than the country has, and more sections than a regional forecast holds. */
+const MAX_REGIONS = 50;
+const MAX_ITEMS = 50;
+
 const RegionSchema = v.object({ name: v.string(), code: v.pipe(v.string(), v.minLength(1)) });
-const RegionsSchema = v.object({ regions: v.array(v.unknown()) });
+const RegionsSchema = v.object({ regions: entriesOf(RegionSchema, MAX_REGIONS) });
 const ItemSchema = v.object({ heading: v.string(), content: v.string() });
 const ForecastSchema = v.object({
   region: v.string(),
-  issuedAt: v.fallback(v.nullable(v.string()), null),
-  items: v.array(v.unknown()),
+  issuedAt: textOrNull,
+  items: entriesOf(ItemSchema, MAX_ITEMS),
 });
 
 /** The regions of a regions document; undefined for a document without a `regions` list. */
 export function parseRegions(body: unknown): ForecastRegion[] | undefined {
   const parsed = v.safeParse(RegionsSchema, body);
-  if (!parsed.success) return undefined;
-  return parsed.output.regions.flatMap((entry) => {
-    const region = v.safeParse(RegionSchema, entry);
-    return region.success ? [{ name: region.output.name, code: region.output.code }] : [];
-  });
+  return parsed.success ? parsed.output.regions : undefined;
 }
 
 /** A regional forecast document; undefined for one without `region` or `items`. */
 export function parseRegionalForecast(body: unknown): RegionalForecastData | undefined {
   const parsed = v.safeParse(ForecastSchema, body);
-  if (!parsed.success) return undefined;
-  const items = parsed.output.items.flatMap((entry) => {
-    const item = v.safeParse(ItemSchema, entry);
-    return item.success ? [item.output] : [];
-  });
-  return { region: parsed.output.region, issuedAt: parsed.output.issuedAt, items };
+  return parsed.success ? parsed.output : undefined;
 }
 
 /** The regions list; null stands for a document without regions. */
 export async function fetchRegions(): Promise<ForecastRegion[] | null> {
   const response = await fetchAPI('/api/app/screen/regional-forecast/regions');
-  return parseRegions(await response.json()) ?? null;
+  return parseRegions(await readJSON(response)) ?? null;
 }
 
 /** The text forecast of a region; null stands for a document that is not one. */
 export async function fetchRegionalForecast(code: string): Promise<RegionalForecastData | null> {
   const response = await fetchAPI('/api/app/screen/regional-forecast', { regionCode: code });
-  return parseRegionalForecast(await response.json()) ?? null;
+  return parseRegionalForecast(await readJSON(response)) ?? null;
 }
 
 export function useRegions() {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { fetchAPI } from '@/shell/backend';
+import { entriesOf, fetchAPI, readJSON } from '@/shell/backend';
 
 /** One period of the long-range forecast. */
 export type LongRangeForecastItem = {
@@ -23,24 +23,22 @@ const CalendarDate = v.pipe(
   v.transform((text) => text.slice(0, 10)),
   v.check((date) => !Number.isNaN(Date.parse(date))),
 );
+/** More periods than the long-range forecast holds; the rest are dropped. */
+const MAX_PERIODS = 20;
+
 const ItemSchema = v.object({ issuedAt: v.string(), from: CalendarDate, to: CalendarDate, content: v.string() });
-const DocumentSchema = v.object({ longRangeItems: v.optional(v.array(v.unknown())) });
+const DocumentSchema = v.object({ longRangeItems: v.optional(entriesOf(ItemSchema, MAX_PERIODS)) });
 
 /** The UK forecast of a body; periods that are not readable are left out, a body that is no document has none. */
 export function parseUKForecast(body: unknown): UKForecastData {
   const parsed = v.safeParse(DocumentSchema, body);
   if (!parsed.success || parsed.output.longRangeItems === undefined) return {};
-  return {
-    longRangeItems: parsed.output.longRangeItems.flatMap((entry) => {
-      const item = v.safeParse(ItemSchema, entry);
-      return item.success ? [item.output] : [];
-    }),
-  };
+  return { longRangeItems: parsed.output.longRangeItems };
 }
 
 export async function fetchUKForecast(): Promise<UKForecastData> {
   const response = await fetchAPI('/api/app/screen/uk-forecast');
-  return parseUKForecast(await response.json());
+  return parseUKForecast(await readJSON(response));
 }
 
 export function useUKForecast() {

@@ -1,4 +1,4 @@
-import { fetchAPI } from '@/shell/backend';
+import { fetchAPI, readJSON } from '@/shell/backend';
 
 import type { HomescreenData } from '@/model';
 
@@ -11,9 +11,9 @@ export function homescreenKey(geohash: string) {
 
 /**
  * The home document of one place, checked member by member; a body that is not JSON fails with
- * its parse error, one that is no home document with `HomescreenDocumentError`.
+ * the backend client's words, one that is no home document with `HomescreenDocumentError`.
  */
 export async function fetchHomescreenData(geohash: string): Promise<HomescreenData> {
   const response = await fetchAPI('/api/app/screen/home', { geohash });
-  return parseHomescreenData(await response.json());
+  return parseHomescreenData(await readJSON(response));
 }

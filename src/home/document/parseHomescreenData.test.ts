@@ -94,4 +94,16 @@ describe('parseHomescreenData', () => {
     const document = { ...base, warnings: [{ ...warning, ...change }] };
     expect(parseHomescreenData(document).warnings).toHaveLength(count);
   });
+
+  it('keeps no more days, hours and warnings than the screens could show', () => {
+    const huge = {
+      ...base,
+      daily: Array.from({ length: 400 }, () => ({ ...firstDay, hourly: Array.from({ length: 1000 }, () => firstHour) })),
+      warnings: Array.from({ length: 5000 }, () => base.warnings?.[0]),
+    };
+    const parsed = parseHomescreenData(huge);
+    expect(parsed.daily).toHaveLength(14);
+    expect(parsed.daily[0].hourly).toHaveLength(48);
+    expect(parsed.warnings).toHaveLength(50);
+  });
 });

@@ -61,35 +61,50 @@ const direction = v.fallback(
   null,
 );
 
-/** A list whose unreadable entries are dropped. */
-function entriesOf<TSchema extends v.GenericSchema>(item: TSchema) {
+/** A list whose unreadable entries are dropped, keeping at most `limit` of the readable ones. */
+function entriesOf<TSchema extends v.GenericSchema>(item: TSchema, limit: number) {
   return v.pipe(
     v.array(v.unknown()),
-    v.transform((entries) =>
-      entries.flatMap((entry) => {
+    v.transform((entries) => {
+      const kept: v.InferOutput<TSchema>[] = [];
+      for (const entry of entries) {
+        if (kept.length >= limit) break;
         const result = v.safeParse(item, entry);
-        return result.success ? [result.output as v.InferOutput<TSchema>] : [];
-      }),
-    ),
+        if (result.success) kept.push(result.output as v.InferOutput<TSchema>);
+      }
+      return kept;
+    }),
   );
 }
 
 /** Such a list; anything but a list gives the empty list. */
-function listOf<TSchema extends v.GenericSchema>(item: TSchema) {
-  return v.fallback(entriesOf(item), () => []);
+function listOf<TSchema extends v.GenericSchema>(item: TSchema, limit: number) {
+  return v.fallback(entriesOf(item, limit), () => []);
 }
 
 /** Such a list, or null; anything but a list gives null. */
-function listOrNull<TSchema extends v.GenericSchema>(item: TSchema) {
-  return v.fallback(v.nullable(entriesOf(item)), null);
+function listOrNull<TSchema extends v.GenericSchema>(item: TSchema, limit: number) {
+  return v.fallback(v.nullable(entriesOf(item, limit)), null);
 }
+
+// More entries than the screens could ever show; the rest are dropped where the document enters.
+const MAX_DAYS = 14;
+const MAX_HOURS_PER_DAY = 48;
+const MAX_WARNINGS = 50;
+const MAX_REGIONS = 100;
+const MAX_AREAS_PER_REGION = 500;
+const MAX_TYPES = 20;
+const MAX_NEARBY_BEACHES = 50;
+const MAX_TIDES_PER_DAY = 20;
+const MAX_POLLEN_LINES = 20;
+const MAX_BLOCK_RULES = 50;
 
 /** A member that holds a record or nothing: anything else counts as nothing. */
 function recordOrNull<TSchema extends v.GenericSchema>(schema: TSchema) {
   return v.fallback(v.nullable(schema), null);
 }
 
-const textList = listOf(v.string());
+const textList = (limit: number) => listOf(v.string(), limit);
 
 const WindSchema = v.object({
   windSpeed: numberOrNull,
@@ -136,18 +151,18 @@ const AIR_QUALITY_BANDS: readonly AirQualityBand[] = ['Low', 'Moderate', 'High',
 
 const DaySchema = v.looseObject({
   date: calendarDate,
-  hourly: listOf(HourSchema),
+  hourly: listOf(HourSchema, MAX_HOURS_PER_DAY),
   weatherSymbol: numberOrNull,
   maxTemperature: celsiusOrNull,
   minTemperature: celsiusOrNull,
   summary: text,
   uv: numberOrNull,
-  pollen: recordOrNull(v.object({ level: v.string(), info: textList })),
+  pollen: recordOrNull(v.object({ level: v.string(), info: textList(MAX_POLLEN_LINES) })),
   sunriseAt: instantOrNull,
   sunsetAt: instantOrNull,
   airQuality: v.fallback(v.nullable(v.picklist(AIR_QUALITY_BANDS)), null),
   cloudAndRainMap: recordOrNull(v.object({ modelRunTime: v.string(), shortLong: v.string(), timestep: v.string() })),
-  tideTimes: listOrNull(v.object({ at: instant, event: text, height: finite })),
+  tideTimes: listOrNull(v.object({ at: instant, event: text, height: finite }), MAX_TIDES_PER_DAY),
   tideTimeLocation: recordOrNull(v.object({ name: v.string(), distance: finite })),
   maxRoundedWaveHeight: numberOrNull,
   minRoundedWaveHeight: numberOrNull,
@@ -155,7 +170,7 @@ const DaySchema = v.looseObject({
 
 const WarningSchema = v.object({
   id: v.pipe(v.string(), v.minLength(1)),
-  types: textList,
+  types: textList(MAX_TYPES),
   issuedAt: text,
   updatedAt: text,
   validFrom: instant,
@@ -166,7 +181,7 @@ const WarningSchema = v.object({
   impact: text,
   likelihood: text,
   updateDescription: text,
-  regions: listOf(v.object({ name: text, code: text, subRegions: v.optional(textList) })),
+  regions: listOf(v.object({ name: text, code: text, subRegions: v.optional(textList(MAX_AREAS_PER_REGION)) }), MAX_REGIONS),
   nearby: flag,
 });
 
@@ -196,13 +211,13 @@ const BlockScreenConfigSchema = v.object({
   urlLabel: text,
   reshowAfter: v.fallback(finite, 0),
   updatedAt: text,
-  filters: v.fallback(v.optional(listOf(BlockRuleSchema)), undefined),
+  filters: v.fallback(v.optional(listOf(BlockRuleSchema, MAX_BLOCK_RULES)), undefined),
 });
 
 const HomescreenSchema = v.object({
   site: siteSchema,
-  daily: listOf(DaySchema),
-  warnings: listOrNull(WarningSchema),
+  daily: listOf(DaySchema, MAX_DAYS),
+  warnings: listOrNull(WarningSchema, MAX_WARNINGS),
   serviceStatus: recordOrNull(v.object({ message: text })),
   issuedAt: instantOrNull,
   observationData: recordOrNull(

@@ -72,7 +72,7 @@ describe('loadPlaylist', () => {
     await expect(loadPlaylist(settings, fetchPlaylist)).rejects.toThrow(message);
   });
 
-  it('cancels the request when no answer comes within 10 seconds', async () => {
+  it('cancels the request when no whole answer comes within 10 seconds', async () => {
     jest.useFakeTimers();
     try {
       let signal: AbortSignal | undefined;
@@ -84,10 +84,33 @@ describe('loadPlaylist', () => {
           }),
       ) as unknown as typeof fetch;
       const loading = loadPlaylist(settings, fetchPlaylist);
-      const outcome = expect(loading).rejects.toThrow('The playlist request timed out');
+      const outcome = expect(loading).rejects.toThrow('Network request failed, connection error.');
       jest.advanceTimersByTime(9_999);
       expect(signal?.aborted).toBe(false);
       jest.advanceTimersByTime(1);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives up a playlist whose body stops half way at the same 10 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const fetchPlaylist = jest.fn(() =>
+        Promise.resolve(
+          new Response(
+            new ReadableStream({ start: (controller) => controller.enqueue(new TextEncoder().encode('{"videos": [')) }),
+            { status: 200 },
+          ),
+        ),
+      ) as unknown as typeof fetch;
+      let settled = false;
+      const loading = loadPlaylist(settings, fetchPlaylist).finally(() => (settled = true));
+      const outcome = expect(loading).rejects.toThrow('Network request failed, connection error.');
+      await jest.advanceTimersByTimeAsync(9_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
       await outcome;
     } finally {
       jest.useRealTimers();

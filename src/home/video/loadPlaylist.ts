@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { timedRequest } from '@/shell/backend';
+
 /** Where the forecast playlist is read from on the video platform. */
 export type PlaylistSettings = { url: string; accountId: string; playlistId: string; policyKey: string };
 
@@ -47,36 +49,34 @@ export function playlistAddress({ url, accountId, playlistId }: PlaylistSettings
 
 /**
  * The first video of the forecast playlist: its first HLS stream at an https address (or on the
- * playlist's own origin) and the last such poster. Fails with "HTTP error <status>", "No videos", "No video source", an abort after
- * 10 s without an answer, or the body's parse error.
+ * playlist's own origin) and the last such poster. Fails with "HTTP error <status>", "No videos",
+ * "No video source", the connection error when the whole answer has not arrived within 10 s, or
+ * the body's parse error.
  */
 export async function loadPlaylist(
   settings: PlaylistSettings,
   fetchPlaylist: typeof fetch = fetch,
   timeoutMs = PLAYLIST_TIMEOUT_MS,
 ): Promise<PlaylistVideo> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error('The playlist request timed out')), timeoutMs);
-  try {
-    const address = playlistAddress(settings);
-    const response = await fetchPlaylist(address, {
-      headers: { Accept: `application/json;pk=${settings.policyKey}` },
-      signal: controller.signal,
-    });
-    if (!response.ok) throw new Error(`HTTP error ${response.status}`);
-    clearTimeout(timer);
-    const body: unknown = await response.json();
-    const parsed = v.safeParse(Playlist, body);
-    if (!parsed.success) throw new Error('The playlist is not in the expected form');
-    const video = parsed.output.videos[0];
-    if (!video) throw new Error('No videos');
-    const origin = originOf(address);
-    const playable = (entry: unknown): entry is string => isPlayable(entry, origin);
-    const source = video.sources.find((entry) => typeOf(entry) === HLS_TYPE && playable(srcOf(entry)));
-    if (!source) throw new Error('No video source');
-    const posters = video.poster_sources.map(srcOf).filter(playable);
-    return { videoUrl: srcOf(source) as string, posterUrl: posters.at(-1) };
-  } finally {
-    clearTimeout(timer);
-  }
+  const address = playlistAddress(settings);
+  const body = await timedRequest(
+    address,
+    { headers: { Accept: `application/json;pk=${settings.policyKey}` } },
+    async (response) => {
+      if (!response.ok) throw new Error(`HTTP error ${response.status}`);
+      return (await response.json()) as unknown;
+    },
+    timeoutMs,
+    fetchPlaylist,
+  );
+  const parsed = v.safeParse(Playlist, body);
+  if (!parsed.success) throw new Error('The playlist is not in the expected form');
+  const video = parsed.output.videos[0];
+  if (!video) throw new Error('No videos');
+  const origin = originOf(address);
+  const playable = (entry: unknown): entry is string => isPlayable(entry, origin);
+  const source = video.sources.find((entry) => typeOf(entry) === HLS_TYPE && playable(srcOf(entry)));
+  if (!source) throw new Error('No video source');
+  const posters = video.poster_sources.map(srcOf).filter(playable);
+  return { videoUrl: srcOf(source) as string, posterUrl: posters.at(-1) };
 }

@@ -1,4 +1,4 @@
-import { fetchAPI } from '@/shell/backend';
+import { fetchAPI, readJSON } from '@/shell/backend';
 import type { Location } from '@/model';
 
 import { parseLocations } from './parseLocations';
@@ -14,5 +14,5 @@ export function locationSearchKey(term: string) {
 export async function fetchLocationSearch(searchTerm: string): Promise<Location[]> {
   if (searchTerm.length < MIN_SEARCH_TERM_LENGTH) return [];
   const response = await fetchAPI('/api/app/screen/search', { searchTerm });
-  return parseLocations(await response.json());
+  return parseLocations(await readJSON(response));
 }

@@ -2,6 +2,9 @@ import * as v from 'valibot';
 
 import { parseSite, type Location } from '@/shell/places';
 
+/** More places than a search lists; the rest are dropped. */
+export const MAX_SEARCH_RESULTS = 50;
+
 // A search result is a place only with a geohash and a name; its other fields are read as every site is.
 const RequiredFields = v.object({ geohash: v.pipe(v.string(), v.nonEmpty()), name: v.string() });
 
@@ -10,8 +13,14 @@ export function parseLocation(input: unknown): Location | undefined {
   return v.is(RequiredFields, input) ? parseSite(input) : undefined;
 }
 
-/** The well-formed places of a backend list, in its order; anything but a list gives none. */
+/** The well-formed places of a backend list, in its order, at most 50; anything but a list gives none. */
 export function parseLocations(input: unknown): Location[] {
   if (!Array.isArray(input)) return [];
-  return input.map(parseLocation).filter((place): place is Location => place !== undefined);
+  const places: Location[] = [];
+  for (const entry of input) {
+    if (places.length >= MAX_SEARCH_RESULTS) break;
+    const place = parseLocation(entry);
+    if (place !== undefined) places.push(place);
+  }
+  return places;
 }

@@ -52,13 +52,7 @@ export function answerFetch(answers: (path: string, query: URLSearchParams) => F
     const answer = answers(url.pathname, url.searchParams) ?? { status: 404, body: { message: 'Not found' } };
     const status = answer.status ?? 200;
     const body = JSON.stringify(answer.body);
-    return {
-      ok: status >= 200 && status <= 299,
-      status,
-      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
-      text: async () => body,
-      json: async () => JSON.parse(body) as unknown,
-    } as unknown as Response;
+    return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;

@@ -23,10 +23,10 @@ describe('fetchWeatherMapForecast', () => {
   });
 
   it.each([
-    ['broken JSON', '[{"at": '],
-    ['a document that is no list of steps', '{"steps": []}'],
-  ])('fails with a readable message for %s', async (_case, body) => {
+    ['broken JSON', '[{"at": ', 'Network request failed'],
+    ['a document that is no list of steps', '{"steps": []}', 'The map data could not be read'],
+  ])('fails with a readable message for %s', async (_case, body, message) => {
     fetchMock.mockResolvedValue(answer(body));
-    await expect(fetchWeatherMapForecast('rain')).rejects.toThrow('The map data could not be read');
+    await expect(fetchWeatherMapForecast('rain')).rejects.toThrow(message);
   });
 });

@@ -3,8 +3,10 @@ import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { buildApiURL } from './buildApiURL';
 import { fetchAPI } from './fetchAPI';
 import { fetchLocationSnapshot } from './fetchLocationSnapshot';
+import { parseLocationSnapshot, SnapshotDocumentError } from './parseLocationSnapshot';
 import { fetchWithErrorMessages } from './fetchWithErrorMessages';
 import { postAPI } from './postAPI';
+import { readJSON } from './readJSON';
 import { SCREEN_REQUEST_TIMEOUT_MS, screenRequestTimeoutMs } from './requestTimeout';
 import { RequestTimeoutError, UserVisibleError } from './UserVisibleError';
 
@@ -14,14 +16,7 @@ jest.mock('@/platform/devHooks', () => ({ readDevSeed: (name: string) => mockSee
 type Answer = { status: number; contentType?: string; body?: string };
 
 function answer({ status, contentType, body = '' }: Answer): Response {
-  const headers = new Map<string, string>(contentType ? [['content-type', contentType]] : []);
-  return {
-    ok: status >= 200 && status <= 299,
-    status,
-    headers: { get: (name: string) => headers.get(name.toLowerCase()) ?? null },
-    text: async () => body,
-    json: async () => JSON.parse(body) as unknown,
-  } as unknown as Response;
+  return new Response(body, { status, headers: contentType ? { 'Content-Type': contentType } : {} });
 }
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
@@ -66,9 +61,11 @@ describe('buildApiURL', () => {
 
 describe('fetchAPI', () => {
   it('logs the address, asks for JSON and returns a success answer', async () => {
-    const ok = answer({ status: 200, contentType: 'application/json', body: '{}' });
-    fetchMock.mockResolvedValue(ok);
-    await expect(fetchAPI('/api/app/screen/home', { geohash: 'gcpvj0' })).resolves.toBe(ok);
+    fetchMock.mockResolvedValue(answer({ status: 200, contentType: 'application/json', body: '{"daily":[]}' }));
+    const response = await fetchAPI('/api/app/screen/home', { geohash: 'gcpvj0' });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Content-Type')).toBe('application/json');
+    await expect(response.json()).resolves.toEqual({ daily: [] });
     const [address, options] = fetchMock.mock.calls[0];
     expect(address).toMatch(/\/api\/app\/screen\/home\?geohash=gcpvj0$/);
     expect(options).toEqual({ headers: { Accept: 'application/json' }, signal: expect.any(AbortSignal) });
@@ -195,13 +192,108 @@ describe('the screen-document time-out', () => {
   });
 });
 
+/** An answer whose headers arrive and whose body stops after its first bytes. */
+function stalledBody(_address: string, options?: RequestInit): Promise<Response> {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"site": {"name": "Exe'));
+      options?.signal?.addEventListener('abort', () => controller.error(new DOMException('The operation was aborted.', 'AbortError')));
+    },
+  });
+  return Promise.resolve(new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } }));
+}
+
+describe('one time-out for the whole answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settledAt<T>(job: Promise<T>): Promise<{ before: boolean; outcome: T | Error }> {
+    let settled = false;
+    const outcome = job.then(
+      (value) => value,
+      (error: Error) => error,
+    );
+    void outcome.finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(SCREEN_REQUEST_TIMEOUT_MS - 1);
+    const before = settled;
+    await jest.advanceTimersByTimeAsync(1);
+    return { before, outcome: await outcome };
+  }
+
+  it.each([
+    ['a GET whose body stalls', () => fetchAPI('/api/app/screen/home', { geohash: 'gcpvj0' })],
+    ['a picture whose body stalls', () => fetchWithErrorMessages('https://maps.example/1.png', undefined, { body: 'bytes' })],
+  ])('%s ends as the connection error at the time-out, unrecorded', async (_case, request) => {
+    fetchMock.mockImplementation(stalledBody);
+    const { before, outcome } = await settledAt(request());
+    expect(before).toBe(false);
+    expect(outcome).toBeInstanceOf(RequestTimeoutError);
+    expect((outcome as Error).message).toBe('Network request failed, connection error.');
+    expect(crashReporter.getRecords()).toHaveLength(0);
+  });
+
+  it.each([
+    ['never answered', neverAnswers],
+    ['answered with a body that stalls', stalledBody],
+  ])('a POST %s fails with a plain error in the connection words at the time-out', async (_case, reply) => {
+    fetchMock.mockImplementation(reply);
+    const { before, outcome } = await settledAt(postAPI('/api/app/screen/survey/accuracy', { rating: '5' }));
+    expect(before).toBe(false);
+    expect(outcome).toBeInstanceOf(Error);
+    expect(outcome).not.toBeInstanceOf(UserVisibleError);
+    expect((outcome as Error).message).toBe('Network request failed, connection error.');
+  });
+
+  it('takes the shorter time-out a browser test sets for every request, the POST included', async () => {
+    mockSeeds.requestTimeoutMs = 1500;
+    try {
+      fetchMock.mockImplementation(neverAnswers);
+      let settled = false;
+      void postAPI('/api/app/screen/survey/accuracy', {}).catch(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(settled).toBe(true);
+    } finally {
+      delete mockSeeds.requestTimeoutMs;
+    }
+  });
+});
+
+describe('readJSON', () => {
+  it.each([
+    ['a cut-off document', '{"site": {"name": "Broken'],
+    ['an HTML page', '<!doctype html><html><body>Service</body></html>'],
+    ['an empty body', ''],
+  ])('turns %s into the client\'s words and records the parse error bare', async (_case, body) => {
+    fetchMock.mockResolvedValue(answer({ status: 200, contentType: 'application/json', body }));
+    const error = await failureOf(fetchAPI('/x').then(readJSON));
+    expect(error).toBeInstanceOf(UserVisibleError);
+    expect(error.message).toBe('Network request failed');
+    const records = crashReporter.getRecords();
+    expect(records).toHaveLength(1);
+    expect(records[0].error.message).not.toBe('Network request failed');
+    expect(records[0].context).toBeUndefined();
+  });
+
+  it('gives the parsed body', async () => {
+    fetchMock.mockResolvedValue(answer({ status: 200, contentType: 'application/json', body: '[1,{"a":null}]' }));
+    await expect(fetchAPI('/x').then(readJSON)).resolves.toEqual([1, { a: null }]);
+  });
+});
+
 describe('fetchWithErrorMessages', () => {
-  it('sends the address with the given options only and logs nothing', async () => {
+  it('sends the address with the given options and the time-out only, and logs nothing', async () => {
     fetchMock.mockResolvedValue(answer({ status: 403 }));
     const error = await failureOf(fetchWithErrorMessages('https://maps.example/tile.png'));
     expect(error.message).toContain('(403)');
-    expect(fetchMock).toHaveBeenCalledWith('https://maps.example/tile.png', undefined);
+    expect(fetchMock).toHaveBeenCalledWith('https://maps.example/tile.png', { signal: expect.any(AbortSignal) });
     expect(console.log).not.toHaveBeenCalled();
+  });
+
+  it('gives back the bytes of a picture', async () => {
+    fetchMock.mockResolvedValue(new Response(new Uint8Array([137, 80, 78, 71]), { status: 200, headers: { 'Content-Type': 'image/png' } }));
+    const response = await fetchWithErrorMessages('https://maps.example/tile.png', undefined, { body: 'bytes' });
+    expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([137, 80, 78, 71]);
+    expect(response.headers.get('Content-Type')).toBe('image/png');
   });
 });
 
@@ -215,6 +307,7 @@ describe('postAPI', () => {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: '{"rating":"5"}',
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -240,8 +333,47 @@ describe('postAPI', () => {
 
 describe('fetchLocationSnapshot', () => {
   it('reads the snapshot of the geohash', async () => {
-    fetchMock.mockResolvedValue(answer({ status: 200, contentType: 'application/json', body: '{"daily":[]}' }));
-    await expect(fetchLocationSnapshot('gcpvj0')).resolves.toEqual({ daily: [] });
+    fetchMock.mockResolvedValue(answer({ status: 200, contentType: 'application/json', body: '{"site":{"name":"Exeter"},"daily":[]}' }));
+    await expect(fetchLocationSnapshot('gcpvj0')).resolves.toMatchObject({ site: { name: 'Exeter', timeZone: '' }, daily: [] });
     expect(fetchMock.mock.calls[0][0]).toMatch(/\/api\/app\/screen\/locations\?geohash=gcpvj0$/);
+  });
+});
+
+describe('parseLocationSnapshot', () => {
+  const site = { name: 'Exeter', geohash: 'gcj2x9', timeZone: 'Europe/London', area: 'Devon', region: 'sw' };
+  const day = (date: string, extra: Record<string, unknown> = {}) => ({ date, maxTemperature: 12, minTemperature: 4, weatherSymbol: 3, ...extra });
+
+  it('keeps a week of readable days and drops the rest', () => {
+    const daily = [day('2026-06-01'), { date: 7 }, null, ...Array.from({ length: 9 }, (_, index) => day(`2026-06-${String(index + 2).padStart(2, '0')}`))];
+    const snapshot = parseLocationSnapshot({ site, daily });
+    expect(snapshot.daily.map((entry) => entry.date)).toEqual([
+      '2026-06-01',
+      '2026-06-02',
+      '2026-06-03',
+      '2026-06-04',
+      '2026-06-05',
+      '2026-06-06',
+      '2026-06-07',
+    ]);
+  });
+
+  it.each([
+    ['a text', '12', null],
+    ['a temperature no air reaches', 1e308, null],
+    ['not a number', Number.NaN, null],
+    ['a reading', -3.5, -3.5],
+  ])('reads a maximum temperature that is %s as %j', (_case, maxTemperature, expected) => {
+    expect(parseLocationSnapshot({ site, daily: [day('2026-06-01', { maxTemperature })] }).daily[0].maxTemperature).toBe(expected);
+  });
+
+  it('falls back member by member on the site and the lists', () => {
+    const snapshot = parseLocationSnapshot({ site: { ...site, timeZone: null, type: 3, nearbyBeaches: 'none' }, daily: 'x', hourly: {} });
+    expect(snapshot.site).toMatchObject({ name: 'Exeter', timeZone: '', type: 'unknown', nearbyBeaches: [] });
+    expect(snapshot.daily).toEqual([]);
+    expect(snapshot.hourly).toEqual([]);
+  });
+
+  it.each([[null], ['text'], [[]], [{ daily: [] }], [{ site: { name: 4 }, daily: [] }]])('refuses %j as no snapshot', (body) => {
+    expect(() => parseLocationSnapshot(body)).toThrow(SnapshotDocumentError);
   });
 });

@@ -1,18 +1,16 @@
 import { crashReporter } from '@/platform/crashReporting';
 
-import { RequestTimeoutError, UserVisibleError } from './UserVisibleError';
+import { screenRequestTimeoutMs } from './requestTimeout';
+import { CONNECTION_ERROR, timedRequest, wholeBytes, wholeText } from './timedRequest';
+import { UserVisibleError } from './UserVisibleError';
 
-const CONNECTION_ERROR = 'Network request failed, connection error.';
-const GENERIC_ERROR = 'Network request failed';
+export const GENERIC_ERROR = 'Network request failed';
 
-/** A failure to reach the backend at all: no answer arrived. */
+/** A failure to reach the backend at all, or a connection lost while its answer was read. */
 class ConnectionFailure extends Error {}
 
-/** No answer arrived within the time-out. */
-class TimedOut extends Error {}
-
 /**
- * Whether an error raised by `fetch` itself, before any answer, is the platform's connection
+ * Whether an error raised while sending or reading the answer is the platform's connection
  * failure. Phones raise a type error "Network request failed", browsers a type error in their
  * own words ("Failed to fetch", "Load failed", ...), and the native fetch of the runtime an error
  * whose message begins with "fetch failed".
@@ -25,16 +23,20 @@ function isPhoneConnectionFailure(error: unknown): boolean {
   return error instanceof TypeError && error.message.includes(GENERIC_ERROR);
 }
 
-async function send(address: string, options: RequestInit | undefined, timeoutMs: number | undefined): Promise<Response> {
-  const controller = timeoutMs === undefined ? undefined : new AbortController();
-  const timer = controller ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
+/** What to read of a successful answer before the request counts as done. */
+export type AnswerBody = 'text' | 'bytes';
+
+export type RequestBudget = {
+  /** The time budget of the whole request, headers and body; the screen documents' by default. */
+  timeoutMs?: number;
+  body?: AnswerBody;
+};
+
+async function send(address: string, options: RequestInit | undefined, { timeoutMs, body = 'text' }: RequestBudget): Promise<Response> {
   try {
-    return await fetch(address, controller ? { ...options, signal: controller.signal } : options);
+    return await timedRequest(address, options, body === 'bytes' ? wholeBytes : wholeText, timeoutMs ?? screenRequestTimeoutMs());
   } catch (error) {
-    if (controller?.signal.aborted) throw new TimedOut();
     throw isSendFailure(error) ? new ConnectionFailure() : error;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -59,16 +61,16 @@ async function failureMessage(response: Response): Promise<string> {
 }
 
 /**
- * Sends a request and returns its answer when the status is a success. Every failure becomes a
- * `UserVisibleError`: the backend's JSON `message`, "Network request failed (<status>)", the
- * connection error, or "Network request failed" for anything unexpected. Answers that reached
+ * Sends a request and returns its answer, read whole, when the status is a success. Every failure
+ * becomes a `UserVisibleError`: the backend's JSON `message`, "Network request failed (<status>)",
+ * the connection error, or "Network request failed" for anything unexpected. Answers that reached
  * the backend are recorded with the crash reporter together with the failed address; unexpected
- * errors are recorded bare; connection failures are not recorded. With `timeoutMs`, a request whose
- * answer has not begun by then is given up and fails as the connection error.
+ * errors are recorded bare; connection failures are not recorded. A request whose answer, headers
+ * and body, has not fully arrived within its budget (30 s unless given) fails as the connection error.
  */
-export async function fetchWithErrorMessages(address: string, options?: RequestInit, timeoutMs?: number): Promise<Response> {
+export async function fetchWithErrorMessages(address: string, options?: RequestInit, budget: RequestBudget = {}): Promise<Response> {
   try {
-    const response = await send(address, options, timeoutMs);
+    const response = await send(address, options, budget);
     if (response.ok) {
       return response;
     }
@@ -79,9 +81,6 @@ export async function fetchWithErrorMessages(address: string, options?: RequestI
   } catch (error) {
     if (error instanceof UserVisibleError) {
       throw error;
-    }
-    if (error instanceof TimedOut) {
-      throw new RequestTimeoutError(CONNECTION_ERROR);
     }
     if (error instanceof ConnectionFailure || isPhoneConnectionFailure(error)) {
       throw new UserVisibleError(CONNECTION_ERROR);

@@ -5,9 +5,25 @@ export {
   fetchLocationSnapshotWithQueryClient,
   locationSnapshotKey,
 } from './fetchLocationSnapshot';
-export { fetchWithErrorMessages } from './fetchWithErrorMessages';
+export { fetchWithErrorMessages, type AnswerBody, type RequestBudget } from './fetchWithErrorMessages';
+export { readJSON } from './readJSON';
+export { CONNECTION_ERROR, timedRequest, wholeBytes, wholeText, type BodyReader } from './timedRequest';
 export { postAPI } from './postAPI';
 export type { LocationSnapshot, SnapshotDay, SnapshotHour } from '@/model';
 export { useLocationSnapshot } from './useLocationSnapshot';
 export { SCREEN_REQUEST_TIMEOUT_MS, screenRequestTimeoutMs } from './requestTimeout';
 export { isUserVisibleError, RequestTimeoutError, UserVisibleError } from './UserVisibleError';
+export { parseLocationSnapshot, SNAPSHOT_DAYS_SHOWN, SnapshotDocumentError } from './parseLocationSnapshot';
+export {
+  addressOrEmpty,
+  boundedOrNull,
+  entriesOf,
+  finiteNumber,
+  isDocumentAddress,
+  latitude,
+  listOf,
+  longitude,
+  multiPolygonOf,
+  textOrEmpty,
+  textOrNull,
+} from './documentKit';

@@ -7,16 +7,22 @@ import type { Location } from '@/model';
 const text = v.fallback(v.string(), '');
 const textOrNull = v.fallback(v.nullable(v.string()), null);
 
-/** The nearby beaches of a site: its readable entries with a geohash; anything but a list gives none. */
+/** More beaches than a place's nearby-beaches sheet lists; the rest are dropped. */
+export const MAX_NEARBY_BEACHES = 50;
+
+/** The nearby beaches of a site: its readable entries with a geohash, at most 50; anything but a list gives none. */
 const beachesSchema = v.fallback(
   v.pipe(
     v.array(v.unknown()),
-    v.transform((entries): Location[] =>
-      entries.flatMap((entry) => {
+    v.transform((entries): Location[] => {
+      const beaches: Location[] = [];
+      for (const entry of entries) {
+        if (beaches.length >= MAX_NEARBY_BEACHES) break;
         const beach = parseSite(entry);
-        return beach !== undefined && beach.geohash !== '' ? [beach] : [];
-      }),
-    ),
+        if (beach !== undefined && beach.geohash !== '') beaches.push(beach);
+      }
+      return beaches;
+    }),
   ),
   () => [],
 );

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { entriesOf } from '@/shell/backend';
 import type { MapTimestep, WarningRegion } from '@/shell/warnings';
 
 import { isCalendarDate } from '../isInstant';
@@ -17,23 +18,15 @@ export type ListedWarning = {
 /** What the warnings list reads of a time step. */
 export type ListedTimestep = { at: string; warnings: ListedWarning[] };
 
-/** A list whose unreadable entries are dropped. */
-function entriesOf<TSchema extends v.GenericSchema>(item: TSchema) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((entries) =>
-      entries.flatMap((entry) => {
-        const result = v.safeParse(item, entry);
-        return result.success ? [result.output as v.InferOutput<TSchema>] : [];
-      }),
-    ),
-  );
-}
+/** More steps than a layer has, and more warnings than a day has; a link may carry any number. */
+const MAX_STEPS = 1_008;
+const MAX_WARNINGS_PER_STEP = 200;
+const MAX_TYPES = 20;
 
 const ListedWarningSchema = v.object({
   id: v.pipe(v.string(), v.minLength(1)),
   severity: v.string(),
-  types: v.fallback(entriesOf(v.string()), () => []),
+  types: v.fallback(entriesOf(v.string(), MAX_TYPES), () => []),
   regions: v.fallback(RegionListSchema, () => []),
 });
 
@@ -42,10 +35,10 @@ const ListedTimestepSchema = v.object({
     v.string(),
     v.check((at) => at.includes('T') && isCalendarDate(at.split('T')[0])),
   ),
-  warnings: v.fallback(v.nullish(entriesOf(ListedWarningSchema), []), () => []),
+  warnings: v.fallback(v.nullish(entriesOf(ListedWarningSchema, MAX_WARNINGS_PER_STEP), []), () => []),
 });
 
-const ListedTimestepsSchema = entriesOf(ListedTimestepSchema);
+const ListedTimestepsSchema = entriesOf(ListedTimestepSchema, MAX_STEPS);
 
 /** The route parameter of the warnings list: the time steps with only the fields the list reads. */
 export function toWarningsListParam(steps: Pick<MapTimestep, 'at' | 'warnings'>[]): string {

@@ -67,7 +67,7 @@ export async function fetchMapImage(address: string): Promise<ImagePair> {
       });
       return [address, path];
     }
-    const response = await fetchWithErrorMessages(address);
+    const response = await fetchWithErrorMessages(address, undefined, { body: 'bytes' });
     const bytes = new Uint8Array(await response.arrayBuffer());
     return [address, await saveToCacheDirectory(name, bytes, response.headers.get('Content-Type') ?? 'image/png')];
   } catch (error) {

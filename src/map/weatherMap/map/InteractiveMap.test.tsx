@@ -50,3 +50,15 @@ describe('InteractiveMap', () => {
     expect(screen.getByTestId('map-view').props.accessibilityLabel).toMatch(/^Last 6 hours' rain map\. Please contact us on /);
   });
 });
+
+describe('InteractiveMap on the warnings layer', () => {
+  it('waits for no picture, even for a step that names one', () => {
+    const warningSteps: MapTimestep[] = [{ at: '2099-08-20T00:00Z', url: 'https://maps.example/1.png', warnings: [] }];
+    renderWithProviders(
+      <MapProvider initialLayer="warnings">
+        <InteractiveMap timesteps={warningSteps} />
+      </MapProvider>,
+    );
+    expect(screen.queryByTestId('map-image-loading', { includeHiddenElements: true })).toBeNull();
+  });
+});

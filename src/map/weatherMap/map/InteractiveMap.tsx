@@ -74,7 +74,8 @@ export function InteractiveMap({ geohash, timesteps }: InteractiveMapProps) {
   const imageStep = useMemo(() => nearestTimestep(timesteps, selected), [timesteps, selected]);
   const images = useMapDataLayerImages(timesteps, initial, rule.loadsImages);
   const shownPath = imageStep && imageStep.url !== '' ? images.data[imageStep.url] || undefined : undefined;
-  const loading = selected.url !== '' && !images.data[selected.url];
+  // A layer that loads no pictures (warnings) never waits for one.
+  const loading = rule.loadsImages && selected.url !== '' && !images.data[selected.url];
 
   const [geohashNow, locationState, locationAction] = useCurrentLocation();
   const position = useMemo(() => (geohashNow ? decodeGeohash(geohashNow) : null), [geohashNow]);

@@ -11,6 +11,7 @@ import type { LayerKey } from '../layerRules';
 import { MapProvider } from '../MapContext';
 
 import { Timeline } from './Timeline';
+import { ITEM_WIDTH } from './timelineLayout';
 
 jest.mock('@/platform/haptics', () => ({ performHapticFeedback: jest.fn() }));
 jest.mock('@/foundations/analytics', () => ({
@@ -120,5 +121,41 @@ describe('Timeline', () => {
   it('heads a step of the next London day with its weekday name', () => {
     renderWithProviders(<Harness layer="temperature" initial={[{ at: '2025-08-21T09:00Z', url: '' }]} />);
     expect(heading()).toBe('Showing 10:00am, Thursday');
+  });
+});
+
+describe('Timeline scrolling', () => {
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('rain-timeline-list'), {
+      nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 390, height: 80 } },
+    });
+
+  // "A 500 ms timer is started that clears the guard when it fires; the timers of earlier changes
+  // are not cancelled, so the guard goes off 500 ms after the earliest change still pending."
+  it('ends the guard 500 ms after the earliest change still pending', () => {
+    renderWithProviders(<Harness layer="rain" initial={steps(6, 60)} />);
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByTestId('2025-08-20T15:00Z'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('2025-08-20T16:00Z'));
+    act(() => jest.advanceTimersByTime(150));
+    // 450 ms after the first change: the list's own scrolling still selects nothing.
+    scrollTo(ITEM_WIDTH * 4);
+    expect(heading()).toBe('Showing 5:00pm, Today');
+    act(() => jest.advanceTimersByTime(50));
+    // 500 ms after the first change, although the second is only 200 ms old.
+    scrollTo(ITEM_WIDTH * 4);
+    expect(heading()).toBe('Showing 7:00pm, Today');
+  });
+
+  it('draws only the items near the view of a list of ten thousand steps, and follows the view', () => {
+    renderWithProviders(<Harness layer="rain" initial={steps(10_000, 10)} />);
+    const drawn = () => screen.getAllByText(/^\d{1,2}:\d{2} [ap]m$/).length;
+    expect(drawn()).toBeLessThan(100);
+    act(() => jest.advanceTimersByTime(600));
+    scrollTo(ITEM_WIDTH * 5_000);
+    expect(drawn()).toBeLessThan(100);
+    expect(screen.getByTestId(steps(5_001, 10)[5_000].at)).toBeTruthy();
+    expect(screen.queryByTestId(steps(1, 10)[0].at)).toBeNull();
   });
 });

@@ -33,6 +33,11 @@ export type TimelineProps = {
   isLoading?: boolean;
 };
 
+/** Items drawn on each side of the one under the centre line; more than the widest screen shows. */
+const WINDOW_ITEMS = 40;
+/** How far the view may move before the drawn items follow it. */
+const WINDOW_SLACK = 15;
+
 /** The step after the current one in the list, the first after the last (or when it is not in the list). */
 export function nextTimestep(steps: readonly MapTimestep[], current: MapTimestep): MapTimestep {
   const index = steps.findIndex((step) => isSameStep(step, current));
@@ -95,17 +100,36 @@ export function Timeline({ timesteps, selected, onSelect, layer, isLoading = fal
   // Playing stops when the loading mode turns on or off, on the warnings layer and when the timeline goes.
   useEffect(() => pause, [pause, isLoading, layer]);
 
-  // The list follows the selection; its own scroll events are ignored for a moment.
+  // The items drawn are those near the view; the rest of the list is empty space of the same width.
+  const [viewIndex, setViewIndex] = useState(() => Math.max(0, selectedIndex));
+  const showIndex = useCallback((index: number) => {
+    setViewIndex((known) => (Math.abs(known - index) > WINDOW_SLACK ? index : known));
+  }, []);
+
+  // The list follows the selection; its own scroll events are ignored for a moment. Each change
+  // starts its own timer and none is cancelled by a later change, so the guard goes off 500 ms
+  // after the earliest change still pending.
+  const guardTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = guardTimers.current;
+    return () => {
+      for (const pending of timers) clearTimeout(pending);
+      timers.clear();
+    };
+  }, []);
   const selectedTime = selectedIndex >= 0 ? timesteps[selectedIndex].at : null;
   useEffect(() => {
     if (selectedTime === null || dragging.current) return;
     guard.current = true;
+    showIndex(latest.current.selectedIndex);
     list.current?.scrollTo({ x: latest.current.selectedIndex * ITEM_WIDTH, animated: false });
+    const timers = guardTimers.current;
     const release = setTimeout(() => {
+      timers.delete(release);
       guard.current = false;
     }, SCROLL_GUARD_MS);
-    return () => clearTimeout(release);
-  }, [selectedTime, timesteps, paddings.left]);
+    timers.add(release);
+  }, [selectedTime, timesteps, paddings.left, showIndex]);
 
   // One tick per change of the selected time, and one when the timeline first shows.
   const tickedFor = useRef<number | null>(null);
@@ -119,14 +143,16 @@ export function Timeline({ timesteps, selected, onSelect, layer, isLoading = fal
   const stepCount = timesteps.length;
   useEffect(() => {
     if (layer === MAP_TYPES.RAIN_RADAR && stepCount > 0) {
+      // The scroll events of this move bring the drawn items along.
       list.current?.scrollTo({ x: (stepCount - 1) * ITEM_WIDTH, animated: false });
     }
   }, [layer, stepCount]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (guard.current) return;
     const x = event.nativeEvent.contentOffset.x;
     const index = indexAtOffset(x);
+    showIndex(index);
+    if (guard.current) return;
     if (x >= 0 && x < ITEM_WIDTH * stepCount && index !== latest.current.selectedIndex) selectIndex(index);
   };
 
@@ -137,6 +163,7 @@ export function Timeline({ timesteps, selected, onSelect, layer, isLoading = fal
     },
     onScrollEnd: (x) => {
       const index = indexAtOffset(x);
+      showIndex(index);
       if (index >= 0 && index < stepCount && index !== latest.current.selectedIndex && !guard.current) {
         latest.current.onSelect(latest.current.timesteps[index]);
       }
@@ -149,6 +176,9 @@ export function Timeline({ timesteps, selected, onSelect, layer, isLoading = fal
     const next = centringPaddings(width, x);
     setPaddings((known) => (known.left === next.left && known.right === next.right ? known : next));
   };
+
+  const drawnFrom = Math.max(0, Math.min(viewIndex, stepCount - 1) - WINDOW_ITEMS);
+  const drawnTo = Math.min(stepCount, Math.max(viewIndex, 0) + WINDOW_ITEMS + 1);
 
   const snapOffsets = useMemo(() => timesteps.map((_, index) => index * ITEM_WIDTH), [timesteps]);
   const webSnap = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', scrollPaddingLeft: paddings.left } : {}) as ViewStyle;
@@ -189,18 +219,20 @@ export function Timeline({ timesteps, selected, onSelect, layer, isLoading = fal
           onLayout={onListLayout}
           {...gestures}
         >
-          {timesteps.map((step, index) => (
+          <View style={{ width: drawnFrom * ITEM_WIDTH }} />
+          {timesteps.slice(drawnFrom, drawnTo).map((step, offset) => (
             <TimelineItem
               key={step.at}
               item={step}
-              index={index}
+              index={drawnFrom + offset}
               handleSelect={handleTap}
               is24Hour={is24Hour}
               isWarningLayer={isWarningLayer}
-              selected={index === selectedIndex}
+              selected={drawnFrom + offset === selectedIndex}
               totalTimeSteps={stepCount}
             />
           ))}
+          <View style={{ width: (stepCount - drawnTo) * ITEM_WIDTH }} />
         </ScrollView>
         <View
           pointerEvents="none"
