@@ -4,7 +4,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 
-import { addRoutePreloads } from './webPreload.mjs';
+import { addFirstRouteScripts } from './webPreload.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -108,8 +108,8 @@ export function exportWeb(outputDir, backendURL, extraEnv = {}, projectDir = roo
     },
   });
   if (status !== 0) throw new Error('web export failed');
-  // The app's first route chunks are fetched beside the entry (the benchmark's empty app is left plain).
-  if (projectDir === root && !addRoutePreloads(resolve(root, outputDir))) {
-    console.warn('No route table found in the entry: index.html is left without route preloads.');
+  // The app's first route chunks run before the entry (the benchmark's empty app is left plain).
+  if (projectDir === root && !addFirstRouteScripts(resolve(root, outputDir))) {
+    console.warn('No route table found in the entry: index.html is left without the first route chunks.');
   }
 }
