@@ -5,7 +5,7 @@ import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 
-import { addRoutePreloads } from './webPreload.mjs';
+import { addFirstRouteScripts } from './webPreload.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -171,9 +171,9 @@ export function exportWeb(outputDir, backendURL, extraEnv = {}, projectDir = roo
   };
   const finish = (status) => {
     if (status !== 0) throw new Error('web export failed');
-    // The app's first route chunks are fetched beside the entry (the benchmark's empty app is left plain).
-    if (projectDir === root && !addRoutePreloads(resolve(root, outputDir))) {
-      console.warn('No route table found in the entry: index.html is left without route preloads.');
+    // The app's first route chunks run before the entry (the benchmark's empty app is left plain).
+    if (projectDir === root && !addFirstRouteScripts(resolve(root, outputDir))) {
+      console.warn('No route table found in the entry: index.html is left without the first route chunks.');
     }
   };
   if (summary) return runWithListingSummary('npx', args, options).then(finish);

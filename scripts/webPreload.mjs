@@ -56,7 +56,7 @@ function routeScript(routes) {
  * Puts the first route chunks before the entry's script in the export in `outputDir`; returns what it
  * added, or null when the entry has no route table.
  */
-export function addRoutePreloads(outputDir) {
+export function addFirstRouteScripts(outputDir) {
   const htmlFile = join(outputDir, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
   if (html.includes(MARK)) return null;

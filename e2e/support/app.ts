@@ -7,10 +7,12 @@ import { backendURL, getRequests, webURL } from './browser';
 
 export const HOME_PATH = '/api/app/screen/home';
 
-/** Opens the forecast of a place by its route parameter and waits for the headline summary. */
+/** Opens the forecast of a place by its route parameter and waits for the headline summary and the day tabs. */
 export async function openForecast(page: Page, geohash: string, path = '/'): Promise<void> {
   await page.goto(`${webURL}${path}?geohash=${geohash}`);
   await page.getByTestId('summary-section').waitFor({ timeout: 30_000 });
+  // The day tabs, the strip and the cards follow the summary one frame later.
+  await page.locator('[data-testid^="day-tab-2"]').first().waitFor({ timeout: 10_000 });
 }
 
 /** Polls the backend's request log until `accept` finds an entry, or gives the log as it stands at the deadline. */
