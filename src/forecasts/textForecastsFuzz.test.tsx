@@ -1,4 +1,4 @@
-import { assertScreenSurvives, showsSpinner, type Json } from '@/testing';
+import { assertScreenSurvives, FUZZ_TEST_TIMEOUT_MS, showsSpinner, type Json } from '@/testing';
 
 import { RegionalForecastScreen } from './regional/RegionalForecastScreen';
 import { RegionalForecastsScreen } from './regional/RegionalForecastsScreen';
@@ -55,5 +55,5 @@ describe('the text forecast screens from mutated documents', () => {
     ['a region', REGION, () => <RegionalForecastScreen regionCode="wl" />],
   ])('%s shows its forecast or its error text, never a throw or an endless "Loading…"', async (_name, bases, draw) => {
     await assertScreenSurvives({ bases, draw, waiting: showsSpinner });
-  }, 20_000);
+  }, FUZZ_TEST_TIMEOUT_MS);
 });

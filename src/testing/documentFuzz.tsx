@@ -123,6 +123,9 @@ export function createFuzzQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
+/** A property test's own limit: on a busy machine running every suite at once it takes several times its usual 10-20 s. */
+export const FUZZ_TEST_TIMEOUT_MS = 90_000;
+
 export type ScreenUnderFuzz = {
   bases: readonly Json[];
   /** The screen, drawn afresh for each document. */

@@ -12,4 +12,4 @@ export {
   type TestProviderOptions,
   type TestStore,
 } from './renderWithProviders';
-export { assertScreenSurvives, mutatedDocuments, showsSpinner, type Json, type ScreenUnderFuzz } from './documentFuzz';
+export { assertScreenSurvives, FUZZ_TEST_TIMEOUT_MS, mutatedDocuments, showsSpinner, type Json, type ScreenUnderFuzz } from './documentFuzz';

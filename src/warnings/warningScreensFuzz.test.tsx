@@ -1,4 +1,4 @@
-import { assertScreenSurvives, showsSpinner, type Json } from '@/testing';
+import { assertScreenSurvives, FUZZ_TEST_TIMEOUT_MS, showsSpinner, type Json } from '@/testing';
 
 import { AccessibleWarningInfoContent } from './accessible';
 import { WarningInfoScreen } from './detail';
@@ -66,5 +66,5 @@ describe('the warning screens from mutated documents', () => {
     ['the accessible warning screen', () => <AccessibleWarningInfoContent />, 150],
   ])('%s shows the warning or its error text, never a throw or an endless spinner', async (_name, draw, numRuns) => {
     await assertScreenSurvives({ bases: WARNING, draw, waiting: showsSpinner, numRuns });
-  }, 20_000);
+  }, FUZZ_TEST_TIMEOUT_MS);
 });

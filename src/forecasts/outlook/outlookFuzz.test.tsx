@@ -1,4 +1,4 @@
-import { assertScreenSurvives, makeTestLondonLocation, showsSpinner, type Json } from '@/testing';
+import { assertScreenSurvives, FUZZ_TEST_TIMEOUT_MS, makeTestLondonLocation, showsSpinner, type Json } from '@/testing';
 
 import { FourteenDayOutlookScreen } from './FourteenDayOutlookScreen';
 
@@ -36,5 +36,5 @@ describe('the outlook from mutated documents', () => {
   it('shows the days, "No data" or the error text, never a throw or an endless spinner', async () => {
     const location = makeTestLondonLocation();
     await assertScreenSurvives({ bases: OUTLOOK, draw: () => <FourteenDayOutlookScreen location={location} />, waiting: showsSpinner, numRuns: 60 });
-  }, 20_000);
+  }, FUZZ_TEST_TIMEOUT_MS);
 });

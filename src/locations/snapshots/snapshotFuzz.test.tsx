@@ -1,5 +1,5 @@
 import { SyncedFlatListProvider } from '@/foundations/syncedLists';
-import { assertScreenSurvives, makeTestLocation, showsSpinner, type Json } from '@/testing';
+import { assertScreenSurvives, FUZZ_TEST_TIMEOUT_MS, makeTestLocation, showsSpinner, type Json } from '@/testing';
 
 import { SnapshotCard } from './SnapshotCard';
 
@@ -41,5 +41,5 @@ describe('a snapshot card from mutated documents', () => {
       waiting: showsSpinner,
       numRuns: 100,
     });
-  }, 20_000);
+  }, FUZZ_TEST_TIMEOUT_MS);
 });

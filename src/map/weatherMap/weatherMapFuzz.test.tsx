@@ -1,5 +1,5 @@
 import { SheetHost } from '@/foundations/sheets';
-import { assertScreenSurvives, showsSpinner, type Json } from '@/testing';
+import { assertScreenSurvives, FUZZ_TEST_TIMEOUT_MS, showsSpinner, type Json } from '@/testing';
 
 import type { LayerKey } from './layerRules';
 import { MapProvider } from './MapContext';
@@ -87,5 +87,5 @@ describe('the weather map from mutated layer documents', () => {
       waiting: showsSpinner,
       numRuns: layer === 'warnings' ? 25 : 60,
     });
-  }, 20_000);
+  }, FUZZ_TEST_TIMEOUT_MS);
 });
