@@ -179,6 +179,12 @@ test('keyboard: the day buttons, the sheet and the rows work without a pointer; 
     await page.getByTestId('radio-selection-sheet').waitFor();
     await page.waitForTimeout(600);
     await shot(page, 'details-sheet-open');
+    // Once fully open, the sheet moves the focus to the chosen option: wait for that before moving on.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('role') === 'radio' && document.activeElement.getAttribute('aria-checked') === 'true',
+      undefined,
+      { timeout: 5_000 },
+    );
     await page.getByRole('radio', { name: 'Visibility' }).focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('horizontal-prototype-visibility').waitFor();

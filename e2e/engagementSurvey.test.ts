@@ -6,6 +6,7 @@ import { beforeEach, test } from 'node:test';
 import { setFault, setFlags } from '../dev/control';
 import { openForecast, waitForRequest } from './support/app';
 import { backendURL, openSession, reset } from './support/browser';
+import { testNow } from './support/clock';
 import { assertNoSeriousAxeViolations, EXETER, SCREENSHOTS, seedExeter, storeMember, tabTo } from './support/engagement';
 
 const SURVEY_PATH = '/api/app/screen/survey/accuracy';
@@ -68,7 +69,7 @@ test('the survey posts its answer, shows Retry when the backend fails it, and hi
     await page.getByTestId('summary-section').waitFor();
     const usage = await storeMember<{ timeWhenAccuracySurveyWasLastCompleted: string | null }>(page, 'appUsage');
     assert.match(usage.timeWhenAccuracySurveyWasLastCompleted ?? '', /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    assert.ok(Date.now() - Date.parse(usage.timeWhenAccuracySurveyWasLastCompleted!) < 60_000);
+    assert.ok(testNow().getTime() - Date.parse(usage.timeWhenAccuracySurveyWasLastCompleted!) < 60_000);
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('Rate accuracy', { exact: true }).count(), 0);
     assert.deepEqual(consoleErrors, []);

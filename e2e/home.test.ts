@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { clearFaults, setFault } from '../dev/control';
 import { fetchHomeDocument, HOME_PATH, openForecast, seedSavedPlaces, waitForRequest } from './support/app';
 import { backendURL, clearRequests, getRequests, openSession, reset, webURL } from './support/browser';
+import { testNow } from './support/clock';
 
 const EXETER = 'gcj2x9';
 
@@ -23,8 +24,8 @@ test('a place from the address shows the spinner, then its forecast page', async
 
     // The background follows the first hour still to come, by day or by night.
     const document = await fetchHomeDocument(EXETER);
-    const today = document.daily.find((day) => day.hourly.some((hour) => Date.parse(hour.startsAt) >= Date.now()))!;
-    const nextHour = today.hourly.find((hour) => Date.parse(hour.startsAt) >= Date.now())!;
+    const today = document.daily.find((day) => day.hourly.some((hour) => Date.parse(hour.startsAt) >= testNow().getTime()))!;
+    const nextHour = today.hourly.find((hour) => Date.parse(hour.startsAt) >= testNow().getTime())!;
     const start = Date.parse(nextHour.startsAt);
     const night = start < Date.parse(today.sunriseAt!) || start > Date.parse(today.sunsetAt!);
     const symbol = page.getByTestId(`hour-column-${nextHour.startsAt}`).locator('[role="img"][aria-label]').first();

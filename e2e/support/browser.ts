@@ -3,6 +3,7 @@ import { after } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { clearRequests, getRequests, reset } from '../../dev/control';
+import { clockOffset, shiftDateScript } from './clock';
 
 export const webURL = required('E2E_WEB_URL', process.env.E2E_WEB_URL);
 export const backendURL = required('E2E_BACKEND_URL', process.env.E2E_BACKEND_URL);
@@ -39,8 +40,9 @@ after(async () => {
 export type Session = { context: BrowserContext; page: Page; consoleErrors: string[] };
 
 /**
- * A fresh browser profile (empty storage) pinned to British English and London time, on a
- * 390 × 844 screen unless a size (and pixel ratio, as for browser zoom) is given.
+ * A fresh browser profile (empty storage) pinned to British English and London time, with its
+ * clock on the tests' clock, on a 390 × 844 screen unless a size (and pixel ratio, as for browser
+ * zoom) is given.
  */
 export async function openSession(
   options: {
@@ -59,6 +61,7 @@ export async function openSession(
     geolocation: options.geolocation,
     permissions: options.permissions ?? [],
   });
+  await context.addInitScript({ content: shiftDateScript(clockOffset()) });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => consoleErrors.push(error.message));
