@@ -17,6 +17,7 @@ export type { PressAnalytics } from './PressAnalytics';
 export { Pressable, type PressableProps } from './Pressable';
 export { Separator, type SeparatorProps } from './Separator';
 export { useAdvertConsent } from './useAdvertConsent';
+export { useEscapeKey } from './useEscapeKey';
 export { useFontScale } from './useFontScale';
 export { NOW_REFRESH_INTERVAL_MS, useNow } from './useNow';
 export { useNowWhen } from './useNowWhen';
