@@ -2,8 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { uiText } from '@/foundations/texts';
 import { Pane } from '@/foundations/ui';
 import { focusScreenReaderOn } from '@/platform/screenReader';
+import { MissingRecordScreen } from '@/shell/errors';
 
 import { useActiveExplainerContent } from './activeExplainer';
 import { ExplainerCallToActionButtons } from './ExplainerCallToActionButtons';
@@ -49,10 +51,10 @@ export function BottomSheetExplainerImpl({ content }: { content: ExplainerConten
   );
 }
 
-/** "/bottomSheetExplainer": the active explainer as a sheet; nothing without one. */
+/** "/bottomSheetExplainer": the active explainer as a sheet; "No data" with "Back" without one. */
 export function BottomSheetExplainer() {
   const content = useActiveExplainerContent();
-  return content ? <BottomSheetExplainerImpl content={content} /> : null;
+  return content ? <BottomSheetExplainerImpl content={content} /> : <MissingRecordScreen message={uiText.noData} />;
 }
 
 const styles = StyleSheet.create({

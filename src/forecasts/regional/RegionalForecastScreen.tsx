@@ -6,7 +6,7 @@ import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { BrandHeaderTitle, useNow } from '@/foundations/ui';
 
-import { DocumentWaiting } from './DocumentWaiting';
+import { DocumentWaiting, NoDocument } from './DocumentWaiting';
 import { formatTimestampMessage } from './formatTimestampMessage';
 import { useRegionalForecast, type RegionalForecastData } from './regionalDocuments';
 import { displayRegionName, sectionContent, sectionHeading } from './regionTexts';
@@ -43,7 +43,7 @@ export function RegionalForecastScreen({ regionCode }: { regionCode: string }) {
         {data ? (
           <RegionalForecastScreenImpl forecast={data} />
         ) : data === null || regionCode === '' ? (
-          <Typography.BodyS>{uiText.noData}</Typography.BodyS>
+          <NoDocument />
         ) : (
           <DocumentWaiting isFetching={isFetching} error={error} retry={refetch} />
         )}
