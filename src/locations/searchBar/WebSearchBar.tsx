@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { uiText } from '@/foundations/texts';
 import { textStyles, useThemeColor } from '@/foundations/theme';
-import { Button } from '@/foundations/ui';
+import { Button, useEscapeKey } from '@/foundations/ui';
 
 import type { SearchBarEvents, SearchBarHandle, SearchBarLook } from './types';
 
@@ -14,8 +14,10 @@ export type WebSearchBarProps = {
 };
 
 /**
- * A search field with a cancel button while the search is open. Enter is the keyboard's search
- * key; Escape closes the search as the phones' back gesture does.
+ * A search field with a cancel button while the search is open. The search opens when the field
+ * is pressed, typed in or searched with Enter, not when the keyboard's focus merely passes through
+ * it, so Tab goes on to the saved places below. Enter is the keyboard's search key; Escape closes
+ * the search as the phones' back gesture does.
  */
 export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
   const input = useRef<TextInput>(null);
@@ -32,7 +34,14 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
 
   useImperativeHandle(handleRef, () => ({ blur: () => input.current?.blur(), cancelSearch: end }), []);
 
+  const openSearch = () => {
+    if (open) return;
+    setOpen(true);
+    events.onFocus();
+  };
+
   const change = (next: string) => {
+    openSearch();
     setText(next);
     events.onChangeText(next);
   };
@@ -43,12 +52,13 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
     events.onCancelButtonPress();
   };
 
-  const keyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Escape' || !open) return;
+  // Escape closes an open search wherever the keyboard's focus is: in the field, or in the results
+  // after Enter has hidden the keyboard.
+  useEscapeKey(() => {
     end();
     events.onChangeText('');
     events.onClose();
-  };
+  }, open);
 
   return (
     <View style={styles.bar}>
@@ -57,12 +67,11 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
         testID="location-search-input"
         value={text}
         onChangeText={change}
-        onFocus={() => {
-          setOpen(true);
-          events.onFocus();
+        onPointerDown={openSearch}
+        onSubmitEditing={() => {
+          openSearch();
+          events.onSearchButtonPress(text);
         }}
-        onSubmitEditing={() => events.onSearchButtonPress(text)}
-        onKeyPress={keyPress}
         placeholder={look.placeholder}
         placeholderTextColor={look.hintTextColor}
         accessibilityLabel={look.placeholder}
