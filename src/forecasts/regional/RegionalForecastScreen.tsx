@@ -39,7 +39,13 @@ export function RegionalForecastScreen({ regionCode }: { regionCode: string }) {
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <Stack.Screen options={{ title: uiText.regionalForecast, headerTitle: '', headerShown: true }} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]} testID="regional-forecast">
+      {/* A tab stop, so that the keyboard can scroll a forecast that holds no control. */}
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        testID="regional-forecast"
+        tabIndex={0}
+        accessibilityLabel={uiText.regionalForecast}
+      >
         {data ? (
           <RegionalForecastScreenImpl forecast={data} />
         ) : data === null || regionCode === '' ? (
