@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uiText } from '@/foundations/texts';
-import { Pane } from '@/foundations/ui';
+import { ModalPageFrame, Pane } from '@/foundations/ui';
 import { focusScreenReaderOn } from '@/platform/screenReader';
-import { MissingRecordScreen } from '@/shell/errors';
+import { MissingRecordScreen, useWayBack } from '@/shell/errors';
 
 import { useActiveExplainerContent } from './activeExplainer';
 import { ExplainerCallToActionButtons } from './ExplainerCallToActionButtons';
@@ -54,7 +54,13 @@ export function BottomSheetExplainerImpl({ content }: { content: ExplainerConten
 /** "/bottomSheetExplainer": the active explainer as a sheet; "No data" with "Back" without one. */
 export function BottomSheetExplainer() {
   const content = useActiveExplainerContent();
-  return content ? <BottomSheetExplainerImpl content={content} /> : <MissingRecordScreen message={uiText.noData} />;
+  const close = useWayBack();
+  if (!content) return <MissingRecordScreen message={uiText.noData} />;
+  return (
+    <ModalPageFrame onClose={close} label={content.title}>
+      <BottomSheetExplainerImpl content={content} />
+    </ModalPageFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import type { ReactElement } from 'react';
-import type { ColorValue } from 'react-native';
+import { Platform, type ColorValue } from 'react-native';
 
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
@@ -76,7 +76,8 @@ export function RootStack() {
           sheetResizeAnimationEnabled: false,
           sheetGrabberVisible: true,
           headerShown: false,
-          contentStyle: { backgroundColor: inverseBackground },
+          // The web draws the sheet over a dimmed page of its own, not on a light one.
+          contentStyle: Platform.OS === 'web' ? undefined : { backgroundColor: inverseBackground },
         }}
       />
       <Stack.Screen
