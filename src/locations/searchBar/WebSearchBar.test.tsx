@@ -70,10 +70,16 @@ describe('WebSearchBar', () => {
     const { events, input } = show();
     pressEscape();
     expect(events.onClose).not.toHaveBeenCalled();
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(events.onClose).not.toHaveBeenCalled();
+    fireEvent(input, 'pointerDown');
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    expect(events.onClose).toHaveBeenCalledTimes(1);
+    // After Enter the keyboard's focus has left the field: the page's Escape closes the search.
     fireEvent(input, 'pointerDown');
     fireEvent(input, 'submitEditing');
     pressEscape();
-    expect(events.onClose).toHaveBeenCalledTimes(1);
+    expect(events.onClose).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('location-search-cancel')).toBeNull();
   });
 

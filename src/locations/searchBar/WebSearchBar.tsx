@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { uiText } from '@/foundations/texts';
 import { textStyles, useThemeColor } from '@/foundations/theme';
@@ -52,13 +52,17 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
     events.onCancelButtonPress();
   };
 
-  // Escape closes an open search wherever the keyboard's focus is: in the field, or in the results
-  // after Enter has hidden the keyboard.
-  useEscapeKey(() => {
+  const close = () => {
     end();
     events.onChangeText('');
     events.onClose();
-  }, open);
+  };
+  // Escape closes an open search wherever the keyboard's focus is: in the field (which keeps its
+  // keys to itself), or in the results after Enter has hidden the keyboard.
+  useEscapeKey(close, open);
+  const keyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Escape' && open) close();
+  };
 
   return (
     <View style={styles.bar}>
@@ -68,6 +72,7 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
         value={text}
         onChangeText={change}
         onPointerDown={openSearch}
+        onKeyPress={keyPress}
         onSubmitEditing={() => {
           openSearch();
           events.onSearchButtonPress(text);
@@ -91,6 +96,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   input: {
     flex: 1,
+    // The field shrinks with the screen below the browser's own width of a text field.
+    minWidth: 0,
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 8,
