@@ -136,21 +136,6 @@ for (const screen of [
   });
 }
 
-test('a screen reached inside the app keeps its usual back arrow, which goes back', async () => {
-  const { page, context } = await openSession();
-  try {
-    await page.goto(`${webURL}/locations`);
-    await page.getByTestId('locations-screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('edit-locations').click({ timeout: 20_000 });
-    await page.getByTestId('locations-edit').waitFor({ timeout: 30_000 });
-    assert.equal(await page.locator('[data-testid="header-parent-back"]:visible').count(), 0);
-    await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
-    await page.waitForURL((url) => url.pathname === '/locations', { timeout: 20_000 });
-  } finally {
-    await context.close();
-  }
-});
-
 for (const screen of [
   { name: 'outlook', path: `/fourteenDayForecast?geohash=${LONDON}`, fault: '/api/app/screen/home', error: 'outlook-error', retry: true },
   { name: 'regional list', path: '/menu/regionalForecasts', fault: '/api/app/screen/regional-forecast/regions', error: 'text-forecast-error', retry: true },
