@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { setFault } from '../dev/control';
 import type { Location } from '../src/model';
 import { waitForRequest } from './support/app';
 import { seriousAxeViolations } from './support/axe';
@@ -107,11 +108,12 @@ test('the search is used by keyboard: type, Tab to a result, Enter picks it; a s
     }
     await page.keyboard.type('ex');
     await page.getByTestId('recent-searches').waitFor();
-    // Escape closes the search and gives the saved list back; focusing the field opens it again.
+    // Escape closes the search and gives the saved list back; focus alone leaves it closed, typing opens it.
     await page.keyboard.press('Escape');
     await page.getByTestId('saved-locations').waitFor();
     await page.getByTestId('location-search-input').focus();
-    await page.getByTestId('recent-searches').waitFor();
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByTestId('saved-locations').isVisible());
     await page.keyboard.type('exe');
     await page.getByTestId('result-gcj2x9').waitFor();
     await page.keyboard.press('Enter');
@@ -250,6 +252,83 @@ test('with no saved places the list holds the current-position card and the pagi
     await page.getByTestId('sticky-footer').waitFor();
     assert.equal(await page.locator('[data-testid^="saved-location-"]').count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).count(), 1);
+  } finally {
+    await context.close();
+  }
+});
+
+/** The focused element's test id, label and text, as one line. */
+async function focusedElement(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element) return '';
+    const text = (element.innerText ?? '').replace(/\s+/g, ' ');
+    return [element.getAttribute('data-testid') ?? '', element.getAttribute('aria-label') ?? '', text].join(' | ');
+  });
+}
+
+test('Tab passes the search field without opening it and reaches the saved places, "Share location" and the paging buttons', async () => {
+  const { page, context } = await openSession();
+  try {
+    await openLocations(page, [EXETER, CARLISLE]);
+    await page.getByTestId('saved-location-gcvbm2').waitFor({ timeout: 20_000 });
+    const reached: string[] = [];
+    for (let i = 0; i < 80; i += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await focusedElement(page));
+      if (/^[^|]*\| Next \|/.test(reached.at(-1) ?? '')) break;
+    }
+    const seen = reached.join('\n');
+    assert.match(seen, /location-search-input/);
+    assert.match(seen, /Share location/);
+    assert.match(seen, /Exeter/);
+    assert.match(seen, /Carlisle/);
+    assert.match(seen, /\| Next \|/);
+    // "Previous" is a tab stop once the strips have moved on.
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Shift+Tab');
+    assert.match(await focusedElement(page), /\| Previous \|/);
+    assert.ok(await page.getByTestId('saved-locations').isVisible(), 'the saved list stays while the keyboard passes the field');
+    assert.equal(await page.getByTestId('location-search-cancel').count(), 0);
+
+    // Enter in the field opens the search; Escape leaves it.
+    await page.getByTestId('location-search-input').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('location-search-cancel').waitFor({ timeout: 5_000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('saved-locations').waitFor();
+    for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }, { width: 195, height: 422 }]) {
+      await page.setViewportSize(viewport);
+      assert.deepEqual(await seriousAxeViolations(page), [], `axe at ${viewport.width} px`);
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('a failed search shows the failure in the results, not "No results"; typing again searches again', async () => {
+  const { page, context } = await openSession();
+  try {
+    await openLocations(page);
+    await setFault(backendURL, { pathPrefix: SEARCH_PATH, mode: '500', count: 100 });
+    const input = page.getByTestId('location-search-input');
+    await input.click();
+    await input.pressSequentially('newp', { delay: 30 });
+    const failure = page.getByTestId('search-error');
+    await failure.waitFor({ timeout: 30_000 });
+    assert.notEqual((await failure.innerText()).trim(), '');
+    assert.equal(await page.getByTestId('no-results').count(), 0);
+    assert.deepEqual(await seriousAxeViolations(page), []);
+
+    await reset(backendURL);
+    await input.pressSequentially('o', { delay: 30 });
+    await page.getByTestId('result-gcp06t').waitFor({ timeout: 30_000 });
+    assert.equal(await failure.count(), 0);
+
+    await input.fill('zzzqqq');
+    await page.getByTestId('no-results').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('no-results').innerText(), 'No results');
   } finally {
     await context.close();
   }

@@ -3,7 +3,9 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openForecast } from './support/app';
+import { makeTestLocation } from '../src/testing/fixtures/places';
+import { openForecast, seedSavedPlaces } from './support/app';
+import { assertNoSeriousAxeViolations } from './support/engagement';
 import { backendURL, openSession, reset, webURL } from './support/browser';
 
 // Exeter's later days sit under white cloud; Carlisle's under snow, with three warnings.
@@ -273,3 +275,81 @@ test('at 200 % zoom and on a 320 px screen the home page keeps its parts inside 
     }
   }
 });
+
+/**
+ * What large text or a narrow screen breaks on any screen: a page wider than the screen, a part
+ * reaching past the screen's right edge, a text cut inside its box, or a word broken across lines.
+ */
+async function screenFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const pageWidth = document.scrollingElement?.scrollWidth ?? 0;
+    if (pageWidth > window.innerWidth + 1) faults.push(`the page is ${pageWidth} wide on a ${window.innerWidth} screen`);
+    for (const field of Array.from(document.querySelectorAll('input'))) {
+      const box = field.getBoundingClientRect();
+      if (box.width > 0 && box.right > window.innerWidth + 1) faults.push(`the field "${field.placeholder}" runs past the screen's edge`);
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!holder || text.trim() === '' || holder.closest('[aria-hidden="true"]')) continue;
+      // Parts of screens further down the stack are in the page too, undrawn: only what is drawn counts.
+      const holderBox = holder.getBoundingClientRect();
+      // Screen-reader-only texts are drawn in a one-pixel box on purpose; the stack's header title
+      // is kept to one line by the navigation library.
+      if (holderBox.width <= 1 || holderBox.height <= 1 || getComputedStyle(holder).clip !== 'auto') continue;
+      if (holder.closest('[role="heading"][aria-level="1"]')) continue;
+      const style = getComputedStyle(holder);
+      if ((style.overflowX !== 'visible' || style.textOverflow === 'ellipsis') && holder.scrollWidth > holder.clientWidth + 1) {
+        faults.push(`"${text.slice(0, 30)}" is cut`);
+      }
+      for (const match of text.matchAll(/\S{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+        const tops = new Set(rects.map((rect) => Math.round(rect.top)));
+        // A word longer than its whole line (a package name, say) has to break; a shorter one must not.
+        const wordWidth = rects.reduce((sum, rect) => sum + rect.width, 0);
+        if (tops.size > 1 && wordWidth <= holder.clientWidth) faults.push(`"${match[0]}" is broken across lines`);
+      }
+    }
+    return faults;
+  });
+}
+
+const LONDON = 'gcpvj0';
+
+for (const { name, viewport, deviceScaleFactor } of [
+  { name: '200 % zoom of a 390 px phone', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
+  { name: 'a 320 px screen', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1 },
+]) {
+  test(`at ${name} the reorder, details, locations and licence screens keep their texts whole and inside`, async () => {
+    const { page, context } = await openSession({ viewport, deviceScaleFactor });
+    try {
+      await seedSavedPlaces(context, [
+        makeTestLocation({ name: 'Exeter', geohash: 'gcj2x9', area: 'Devon' }),
+        makeTestLocation({ name: 'Carlisle', geohash: 'gcvbm2', area: 'Cumberland' }),
+      ]);
+      for (const screen of [
+        { path: '/locations/reorder', ready: 'reorder-row-1' },
+        { path: `/locations/${LONDON}/details?tab=temperature`, ready: 'weather-type-title' },
+        { path: `/locations/${LONDON}/details?tab=pressure`, ready: 'weather-type-title' },
+        { path: '/locations', ready: 'location-search-input' },
+        { path: '/ack', ready: 'ack-search' },
+      ]) {
+        await page.goto(`${webURL}${screen.path}`);
+        await page.getByTestId(screen.ready).first().waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(500);
+        assert.deepEqual(await screenFaults(page), [], `${screen.path} at ${name}`);
+      }
+      // A region's forecast scrolls by keyboard too.
+      await page.goto(`${webURL}/menu/regionalForecasts/os`);
+      await page.getByTestId('regional-forecast-section').first().waitFor({ timeout: 30_000 });
+      await assertNoSeriousAxeViolations(page, `a region's forecast at ${name}`);
+    } finally {
+      await context.close();
+    }
+  });
+}

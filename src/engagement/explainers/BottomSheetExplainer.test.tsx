@@ -6,9 +6,10 @@ import { BottomSheetExplainer } from './BottomSheetExplainer';
 import { FullPageExplainer } from './FullPageExplainer';
 
 const mockBack = jest.fn();
+const mockReplace = jest.fn();
 let mockConfig: Record<string, unknown> = {};
 jest.mock('expo-router', () => ({
-  useRouter: () => ({ back: mockBack }),
+  useRouter: () => ({ back: mockBack, canGoBack: () => true, replace: mockReplace }),
   useSegments: () => ['bottomSheetExplainer'],
 }));
 jest.mock('@/shell/config', () => ({ useExplainerConfig: () => mockConfig }));
@@ -42,11 +43,14 @@ describe('explainer screens', () => {
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[{}], [{ toString: true }], [{ unknown: true, tides: true }]])('draw nothing for %j', (config) => {
+  it.each([[{}], [{ toString: true }], [{ unknown: true, tides: true }]])('draw "No data" with "Back" for %j', (config) => {
     mockConfig = config;
-    const sheet = render(<BottomSheetExplainer />);
-    expect(sheet.toJSON()).toBeNull();
-    const page = render(<FullPageExplainer />);
-    expect(page.toJSON()).toBeNull();
+    for (const Screen of [BottomSheetExplainer, FullPageExplainer]) {
+      const view = render(<Screen />);
+      expect(screen.getByText('No data')).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('missing-record-back'));
+      view.unmount();
+    }
+    expect(mockBack).toHaveBeenCalledTimes(2);
   });
 });

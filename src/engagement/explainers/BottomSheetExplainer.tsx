@@ -2,8 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pane } from '@/foundations/ui';
+import { uiText } from '@/foundations/texts';
+import { ModalPageFrame, Pane } from '@/foundations/ui';
 import { focusScreenReaderOn } from '@/platform/screenReader';
+import { MissingRecordScreen, useWayBack } from '@/shell/errors';
 
 import { useActiveExplainerContent } from './activeExplainer';
 import { ExplainerCallToActionButtons } from './ExplainerCallToActionButtons';
@@ -49,10 +51,16 @@ export function BottomSheetExplainerImpl({ content }: { content: ExplainerConten
   );
 }
 
-/** "/bottomSheetExplainer": the active explainer as a sheet; nothing without one. */
+/** "/bottomSheetExplainer": the active explainer as a sheet; "No data" with "Back" without one. */
 export function BottomSheetExplainer() {
   const content = useActiveExplainerContent();
-  return content ? <BottomSheetExplainerImpl content={content} /> : null;
+  const close = useWayBack();
+  if (!content) return <MissingRecordScreen message={uiText.noData} />;
+  return (
+    <ModalPageFrame onClose={close} label={content.title}>
+      <BottomSheetExplainerImpl content={content} />
+    </ModalPageFrame>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,13 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsEvents } from '@/foundations/analytics';
 import { useThemeColor } from '@/foundations/theme';
 import { Icon, Pressable } from '@/foundations/ui';
+import { useWayBack } from '@/shell/errors';
 
 /** The full-page explainer's close button, at the end of its row; it goes back. */
 export function ExplainerCloseButton() {
-  const router = useRouter();
+  const back = useWayBack();
   const color = useThemeColor('fgOnColour');
   return (
     <View style={styles.row}>
@@ -17,7 +17,7 @@ export function ExplainerCloseButton() {
         accessibilityLabel="Close"
         lightRipple
         testID="close-button"
-        onPress={() => router.back()}
+        onPress={back}
         style={styles.button}
       >
         <Icon icon="close" color={color} size={28} />

@@ -3,6 +3,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Pane } from '@/foundations/ui';
 import { useThemeColor } from '@/foundations/theme';
+import { uiText } from '@/foundations/texts';
+import { MissingRecordScreen } from '@/shell/errors';
 
 import { useActiveExplainerContent } from './activeExplainer';
 import { ExplainerCallToActionButtons } from './ExplainerCallToActionButtons';
@@ -34,10 +36,10 @@ export function FullPageExplainerImpl({ content }: { content: ExplainerContent }
   );
 }
 
-/** "/fullPageExplainer": the active explainer as a full page; nothing without one. */
+/** "/fullPageExplainer": the active explainer as a full page; "No data" with "Back" without one. */
 export function FullPageExplainer() {
   const content = useActiveExplainerContent();
-  return content ? <FullPageExplainerImpl content={content} /> : null;
+  return content ? <FullPageExplainerImpl content={content} /> : <MissingRecordScreen message={uiText.noData} />;
 }
 
 const styles = StyleSheet.create({

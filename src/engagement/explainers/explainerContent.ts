@@ -76,5 +76,9 @@ export function buildExplainerContent(close: () => void): Record<ExplainerConten
 /** The explainer table of the screen that draws it. */
 export function useExplainerContent(): Record<ExplainerContentKey, ExplainerContent> {
   const router = useRouter();
-  return useMemo(() => buildExplainerContent(() => router.back()), [router]);
+  // Opened from a link with nothing under it, "Close" leads to the home screen.
+  return useMemo(
+    () => buildExplainerContent(() => (router.canGoBack() ? router.back() : router.replace('/'))),
+    [router],
+  );
 }

@@ -50,6 +50,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   field: {
     flex: 1,
+    // The field shrinks with the screen below the browser's own width of a text field.
+    minWidth: 0,
     minHeight: 44,
     borderWidth: 1,
     borderRadius: 6,

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
-import { Pane } from '@/foundations/ui';
+import { Button, Pane } from '@/foundations/ui';
 import { useHomescreenData } from '@/home/document';
+import { WayBackButton } from '@/shell/errors';
 
 import { DetailsScreenImpl } from './DetailsScreenImpl';
 
@@ -16,7 +17,7 @@ export type DetailsScreenProps = {
 
 /** The further details of a place, from the home document the home screen of that place holds. */
 export function DetailsScreen({ geohash, startTab, startDate }: DetailsScreenProps) {
-  const { data, error, isFetching } = useHomescreenData(geohash);
+  const { data, error, isFetching, refetch } = useHomescreenData(geohash);
 
   if (!data) {
     return (
@@ -25,7 +26,11 @@ export function DetailsScreen({ geohash, startTab, startDate }: DetailsScreenPro
         {isFetching ? (
           <Typography.BodyS testID="loading">{uiText.loading}</Typography.BodyS>
         ) : (
-          <Typography.BodyS testID="error">{error?.message ?? ''}</Typography.BodyS>
+          <>
+            <Typography.BodyS testID="error">{error?.message ?? uiText.noData}</Typography.BodyS>
+            {error && <Button.SecondaryS title={uiText.retry} analytics={false} onPress={() => void refetch()} />}
+            <WayBackButton />
+          </>
         )}
       </Pane>
     );
@@ -34,5 +39,5 @@ export function DetailsScreen({ geohash, startTab, startDate }: DetailsScreenPro
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, borderRadius: 0, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centred: { flex: 1, borderRadius: 0, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
 });

@@ -156,8 +156,9 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { flex: 1, borderRadius: 0 },
   headerTitle: { flexWrap: 'wrap', textAlign: 'left' },
-  typeRow: { flexDirection: 'row', height: 48, marginTop: 16, marginBottom: 16, gap: 4 },
-  typeTitle: { flex: 1, borderRadius, paddingHorizontal: 16, justifyContent: 'center' },
+  // With large text "Change" goes below the view's name rather than squeezing it.
+  typeRow: { flexDirection: 'row', flexWrap: 'wrap', minHeight: 48, marginTop: 16, marginBottom: 16, gap: 4 },
+  typeTitle: { flexGrow: 1, flexBasis: 120, minHeight: 48, borderRadius, paddingHorizontal: 16, justifyContent: 'center' },
   change: { height: 48 },
   noData: { textAlign: 'center', padding: 32 },
 });

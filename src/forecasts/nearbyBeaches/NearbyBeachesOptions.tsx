@@ -54,7 +54,10 @@ export function NearbyBeachesOptions({ beaches, onClose, status }: NearbyBeaches
         </View>
         <CloseButton onClose={onClose} />
       </View>
-      {status ?? (
+      {status ??
+        (beaches.length === 0 ? (
+          <Typography.BodyS testID="nearby-beaches-empty">{uiText.noData}</Typography.BodyS>
+        ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="nearby-beaches-list">
           {beaches.map((beach) => (
             <BeachCard
@@ -65,7 +68,7 @@ export function NearbyBeachesOptions({ beaches, onClose, status }: NearbyBeaches
             />
           ))}
         </ScrollView>
-      )}
+        ))}
     </Pane>
   );
 }

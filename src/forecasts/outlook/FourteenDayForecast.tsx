@@ -5,6 +5,7 @@ import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { Pane } from '@/foundations/ui';
 import { useHomescreenData } from '@/home/document';
+import { WayBackButton } from '@/shell/errors';
 
 import { FourteenDayOutlookScreen, OutlookWaiting } from './FourteenDayOutlookScreen';
 
@@ -16,7 +17,10 @@ export function FourteenDayForecast({ geohash }: { geohash: string }) {
     <Pane style={styles.centred}>
       <Stack.Screen options={{ title: uiText.fourteenDayForecast, headerShown: true }} />
       {data || geohash === '' ? (
-        <Typography.BodyS testID="outlook-no-data">{uiText.noData}</Typography.BodyS>
+        <>
+          <Typography.BodyS testID="outlook-no-data">{uiText.noData}</Typography.BodyS>
+          <WayBackButton />
+        </>
       ) : (
         <OutlookWaiting isFetching={isFetching || !error} error={error} retry={refetch} />
       )}
@@ -25,5 +29,5 @@ export function FourteenDayForecast({ geohash }: { geohash: string }) {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, borderRadius: 0, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  centred: { flex: 1, borderRadius: 0, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
 });

@@ -12,6 +12,7 @@ jest.mock('expo-router', () => ({
   Stack: { Screen: () => null },
   useIsFocused: () => true,
   useSegments: () => [],
+  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('@/shell/backend', () => ({
   ...jest.requireActual('@/shell/backend'),

@@ -5,6 +5,7 @@ import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { Button, LoadingIndicator, Pane } from '@/foundations/ui';
 import type { Location } from '@/model';
+import { WayBackButton } from '@/shell/errors';
 
 import { FourteenDayOutlookImpl } from './FourteenDayOutlookImpl';
 import { useFourteenDayOutlook } from './fourteenDayOutlook';
@@ -30,7 +31,10 @@ export function FourteenDayOutlookScreen({ location }: FourteenDayOutlookScreenP
     <Pane style={styles.centred}>
       {title}
       {data ? (
-        <Typography.BodyS testID="outlook-no-data">{uiText.noData}</Typography.BodyS>
+        <View style={styles.waiting}>
+          <Typography.BodyS testID="outlook-no-data">{uiText.noData}</Typography.BodyS>
+          <WayBackButton />
+        </View>
       ) : (
         <OutlookWaiting isFetching={isFetching} error={error} retry={refetch} />
       )}
@@ -44,13 +48,14 @@ export type OutlookWaitingProps = {
   retry: () => unknown;
 };
 
-/** Renders the spinner while a document is fetched, and after a failure its message with "Retry". */
+/** Renders the spinner while a document is fetched, and after a failure its message with "Retry" and "Back". */
 export function OutlookWaiting({ isFetching, error, retry }: OutlookWaitingProps) {
   return (
     <View style={styles.waiting}>
       {isFetching && <LoadingIndicator size="large" testID="outlook-loading" accessibilityLabel={uiText.loading} />}
       {error && <Typography.BodyS testID="outlook-error">{error.message}</Typography.BodyS>}
       {error && !isFetching && <Button.SecondaryS title={uiText.retry} analytics={false} onPress={() => void retry()} />}
+      {error && !isFetching && <WayBackButton />}
     </View>
   );
 }

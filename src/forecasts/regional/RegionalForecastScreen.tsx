@@ -6,7 +6,7 @@ import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { BrandHeaderTitle, useNow } from '@/foundations/ui';
 
-import { DocumentWaiting } from './DocumentWaiting';
+import { DocumentWaiting, NoDocument } from './DocumentWaiting';
 import { formatTimestampMessage } from './formatTimestampMessage';
 import { useRegionalForecast, type RegionalForecastData } from './regionalDocuments';
 import { displayRegionName, sectionContent, sectionHeading } from './regionTexts';
@@ -39,11 +39,17 @@ export function RegionalForecastScreen({ regionCode }: { regionCode: string }) {
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
       <Stack.Screen options={{ title: uiText.regionalForecast, headerTitle: '', headerShown: true }} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]} testID="regional-forecast">
+      {/* A tab stop, so that the keyboard can scroll a forecast that holds no control. */}
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom }]}
+        testID="regional-forecast"
+        tabIndex={0}
+        accessibilityLabel={uiText.regionalForecast}
+      >
         {data ? (
           <RegionalForecastScreenImpl forecast={data} />
         ) : data === null || regionCode === '' ? (
-          <Typography.BodyS>{uiText.noData}</Typography.BodyS>
+          <NoDocument />
         ) : (
           <DocumentWaiting isFetching={isFetching} error={error} retry={refetch} />
         )}

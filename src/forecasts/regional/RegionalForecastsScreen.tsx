@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logRegionForecastSelected } from '@/foundations/analytics';
 import { MenuItem } from '@/foundations/controls';
 import { uiText } from '@/foundations/texts';
-import { Typography } from '@/foundations/theme';
 
-import { DocumentWaiting } from './DocumentWaiting';
+import { DocumentWaiting, NoDocument } from './DocumentWaiting';
 import { useRegions } from './regionalDocuments';
 import { displayRegionName, sortRegions, type ForecastRegion } from './regionTexts';
 
@@ -44,7 +43,7 @@ export function RegionalForecastsScreen() {
         {data ? (
           <RegionalForecastsScreenImpl regions={data} />
         ) : data === null ? (
-          <Typography.BodyS>{uiText.noData}</Typography.BodyS>
+          <NoDocument />
         ) : (
           <DocumentWaiting isFetching={isFetching} error={error} retry={refetch} />
         )}

@@ -1,10 +1,16 @@
 import { use, useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 
 import type { BottomSheetHandle, BottomSheetProps } from './BottomSheetProps';
-import { LazyModalBottomSheet } from './loadGestureKit';
+import { loadedGestureKit } from './loadGestureKit';
 import { SheetHostContext } from './SheetHostContext';
 
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheetProps';
+
+/** The platform sheet, drawn by the host only once the gesture kit has arrived. */
+function HostedModalSheet(props: BottomSheetProps) {
+  const kit = loadedGestureKit();
+  return kit ? <kit.ModalBottomSheet {...props} /> : null;
+}
 
 /**
  * The modal sheet that rises from the bottom of the screen and fits its content, drawn by the
@@ -35,7 +41,8 @@ export function BottomSheet({ ref, ...props }: BottomSheetProps) {
       },
       close: () => {
         presentOnArrival.current = false;
-        sheet.current?.close();
+        if (sheet.current) sheet.current.close();
+        else setPresented(false);
       },
     }),
     [],
@@ -49,10 +56,18 @@ export function BottomSheet({ ref, ...props }: BottomSheetProps) {
     }
   }, []);
 
+  // A sheet the host could not draw (its code did not arrive) is closed as if dismissed.
+  const dismissUnopened = () => {
+    presentOnArrival.current = false;
+    setPresented(false);
+    props.onDismiss?.();
+  };
+
   // The element carries the owner's latest properties into the host on each of its renders.
-  const element = presented ? <LazyModalBottomSheet {...props} ref={attach} /> : null;
+  const element = presented ? <HostedModalSheet {...props} ref={attach} /> : null;
   useEffect(() => {
-    if (element) host.mount(key, element);
+    if (element) host.mount(key, { element, dismiss: dismissUnopened });
+    else host.unmount(key);
   });
   useEffect(() => () => host.unmount(key), [host, key]);
 

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Typography, useThemeColor } from '@/foundations/theme';
-import { NavButton, type IconValue } from '@/foundations/ui';
+import { NavButton, useEscapeKey, type IconValue } from '@/foundations/ui';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { RadioCard } from './RadioCard';
@@ -44,6 +44,7 @@ export function BottomSheetWithRadioSelection<K extends string>({
   const headerBackground = useThemeColor('bgMainContainer');
   const name = title.toLowerCase();
   const keys = Object.keys(options) as K[];
+  useEscapeKey(onClose, accessibilityViewIsModal);
 
   const choose = (key: K) => {
     onChange(key);

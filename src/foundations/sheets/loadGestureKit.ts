@@ -1,4 +1,4 @@
-import { lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 // Everything comes from one module so that the gesture library lands in a single chunk.
 export type GestureKit = typeof import('./gestureKit');
@@ -6,11 +6,11 @@ export type GestureKit = typeof import('./gestureKit');
 let loaded: GestureKit | null = null;
 let loading: Promise<GestureKit> | null = null;
 
-function loadGestureKit(): Promise<GestureKit> {
+/** Fetches the gesture kit once; a failed fetch is tried again by the next caller. */
+export function loadGestureKit(): Promise<GestureKit> {
   loading ??= import('./gestureKit').then(
     (kit) => (loaded = kit),
     (error: unknown) => {
-      // A failed fetch is tried again by the next screen that asks.
       loading = null;
       throw error;
     },
@@ -18,9 +18,10 @@ function loadGestureKit(): Promise<GestureKit> {
   return loading;
 }
 
-export const LazySheetLayer = lazy(() => loadGestureKit().then((kit) => ({ default: kit.SheetLayer })));
-
-export const LazyModalBottomSheet = lazy(() => loadGestureKit().then((kit) => ({ default: kit.ModalBottomSheet })));
+/** The gesture kit if it has arrived, else null. */
+export function loadedGestureKit(): GestureKit | null {
+  return loaded;
+}
 
 /** The gesture kit, or null while it is fetched; a failed fetch is thrown to the screen's error boundary. */
 export function useGestureKit(): GestureKit | null {

@@ -48,13 +48,15 @@ beforeEach(() => jest.clearAllMocks());
 beforeAll(() => import('@/foundations/sheets/gestureKit'), 60_000);
 
 describe('Reorder', () => {
-  it('moves the last place up with its button and writes the order once, on leaving', async () => {
+  it('moves the last place up with its button, storing the order at once and again on leaving', async () => {
     const view = await show([a, b, c]);
     fireEvent.press(screen.getByLabelText('Move up Charlie'));
-    expect(stored(view)).toEqual(['gaaaaa', 'gbbbbb', 'gccccc']);
-    expect(jest.mocked(logBasicEvent).mock.calls[0]?.[0]).toMatchObject({ name: 'locations_reorder_up_pressed' });
-    view.unmount();
     expect(stored(view)).toEqual(['gaaaaa', 'gccccc', 'gbbbbb']);
+    expect(jest.mocked(logBasicEvent).mock.calls[0]?.[0]).toMatchObject({ name: 'locations_reorder_up_pressed' });
+    fireEvent.press(screen.getByLabelText('Move up Charlie'));
+    expect(stored(view)).toEqual(['gccccc', 'gaaaaa', 'gbbbbb']);
+    view.unmount();
+    expect(stored(view)).toEqual(['gccccc', 'gaaaaa', 'gbbbbb']);
   });
 
   it('disables the first up and the last down button, which do nothing and log nothing', async () => {
@@ -70,6 +72,7 @@ describe('Reorder', () => {
   it('takes a finished drag from the list', async () => {
     const view = await show([a, b, c]);
     act(() => screen.UNSAFE_getByType(ReorderableList).props.onReorder({ from: 0, to: 2 }));
+    expect(stored(view)).toEqual(['gbbbbb', 'gccccc', 'gaaaaa']);
     view.unmount();
     expect(stored(view)).toEqual(['gbbbbb', 'gccccc', 'gaaaaa']);
   });

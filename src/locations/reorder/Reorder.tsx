@@ -18,7 +18,8 @@ import { DraggableItem } from './DraggableItem';
 import { reorderSavedLocations } from './reorderSavedLocations';
 
 /**
- * "/locations/reorder": the saved places put in a new order, written once when the screen goes away.
+ * "/locations/reorder": the saved places put in a new order, stored after each move and once more
+ * when the screen goes away.
  * The list is drawn once the gesture kit has been fetched.
  */
 export function Reorder() {
@@ -27,10 +28,14 @@ export function Reorder() {
   const dispatch = useAppDispatch();
   const [copy, setCopy] = useState(() => store.getState().savedLocations);
   const latestCopy = useRef(copy);
+  const openingCopy = useRef(copy);
 
+  // Each move is stored at once, so a reload or a closed tab keeps it; leaving writes once more.
   useEffect(() => {
     latestCopy.current = copy;
-  }, [copy]);
+    if (copy === openingCopy.current) return;
+    dispatch(setSavedLocations(reorderSavedLocations(store.getState().savedLocations, copy)));
+  }, [copy, dispatch, store]);
 
   useEffect(
     () => () => {
@@ -95,7 +100,7 @@ const LocationRow = memo(
       <Pane backgroundToken="bgCard" style={styles.row} testID={`reorder-row-${index}`}>
         <DraggableItem onLongPress={drag} style={styles.draggable}>
           <DragHandle colorToken="bgInverse" />
-          <Typography.BodyM numberOfLines={1} style={styles.name}>
+          <Typography.BodyM style={styles.name}>
             {locationName}
           </Typography.BodyM>
           <RowButton
@@ -157,7 +162,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 4 },
   row: { marginBottom: 4, elevation: 2, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 2, shadowOffset: { width: 0, height: 1 } },
   draggable: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 8, minHeight: 56 },
-  name: { flex: 1 },
+  // Long names and large text wrap rather than being cut to a letter.
+  name: { flex: 1, paddingVertical: 8 },
   button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   up: { transform: [{ rotate: '-90deg' }] },
   down: { transform: [{ rotate: '90deg' }] },

@@ -85,20 +85,27 @@ describe('SearchResults', () => {
     ['St.', '1 result'],
     ['Stoke', '12 results'],
     ['Nowhere', '0 results'],
-    ['fail', '0 results'],
+    ['fail', 'Search down'],
   ])('announces %j as %j once and logs the search once', async (term, announced) => {
     show(term);
     await settle();
-    await screen.findByTestId(announced === '0 results' ? 'no-results' : 'search-results');
+    const shown = { '0 results': 'no-results', 'Search down': 'search-error' }[announced] ?? 'search-results';
+    await screen.findByTestId(shown);
     expect(jest.mocked(announceForScreenReader).mock.calls).toEqual([[announced]]);
     expect(jest.mocked(logSearchQuery).mock.calls).toEqual([[term]]);
   });
 
-  it('shows "No results" for a failed search, without its message', async () => {
-    show('fail');
+  it('shows the failure of a failed search in place of "No results", and searches again on the next text', async () => {
+    const { rerender } = show('fail');
+    await settle();
+    expect(await screen.findByTestId('search-error')).toHaveTextContent('Search down');
+    expect(screen.queryByTestId('no-results')).toBeNull();
+
+    rerender(<SearchResults query="Nowhere" onSelected={jest.fn()} />);
     await settle();
     expect(await screen.findByTestId('no-results')).toHaveTextContent('No results');
-    expect(screen.queryByText('Search down')).toBeNull();
+    expect(screen.queryByTestId('search-error')).toBeNull();
+    expect(searches()).toEqual(expect.arrayContaining(['fail', 'Nowhere']));
   });
 
   it('picks a result as "search" and reads a place without an area by its name alone', async () => {

@@ -30,14 +30,14 @@ export function resultCountText(count: number): string {
 /** The search view: the places matching the settled text, or the recent places for a short one. */
 export function SearchResults({ query, onSelected }: SearchResultsProps) {
   const term = useDebouncedValue(query, SEARCH_DEBOUNCE_MS);
-  const [fetching, results] = useLocationSearch(term);
+  const [fetching, results, failure] = useLocationSearch(term);
   const showRecents = term.length < MIN_SEARCH_TERM_LENGTH && !fetching && results.length === 0;
 
   useEffect(() => {
     if (fetching || showRecents) return;
-    announceForScreenReader(resultCountText(results.length));
+    announceForScreenReader(failure ?? resultCountText(results.length));
     logSearchQuery(term);
-  }, [fetching, term, results, showRecents]);
+  }, [fetching, term, results, showRecents, failure]);
 
   if (showRecents) return <RecentlySearched onSelected={onSelected} />;
 
@@ -46,6 +46,11 @@ export function SearchResults({ query, onSelected }: SearchResultsProps) {
       <View style={styles.message}>
         {fetching ? (
           <LoadingIndicator testID="loading" />
+        ) : failure !== null ? (
+          // A failure is no empty answer: the user is told the search did not reach the backend.
+          <Typography.BodyS testID="search-error" accessibilityRole="alert" style={styles.centred}>
+            {failure}
+          </Typography.BodyS>
         ) : (
           <Typography.BodyS testID="no-results">{uiText.noResults}</Typography.BodyS>
         )}
@@ -76,4 +81,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   gap: { height: 4 },
+  centred: { textAlign: 'center' },
 });

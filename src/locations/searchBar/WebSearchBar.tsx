@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 
 import { uiText } from '@/foundations/texts';
 import { textStyles, useThemeColor } from '@/foundations/theme';
-import { Button } from '@/foundations/ui';
+import { Button, useEscapeKey } from '@/foundations/ui';
 
 import type { SearchBarEvents, SearchBarHandle, SearchBarLook } from './types';
 
@@ -14,8 +14,10 @@ export type WebSearchBarProps = {
 };
 
 /**
- * A search field with a cancel button while the search is open. Enter is the keyboard's search
- * key; Escape closes the search as the phones' back gesture does.
+ * A search field with a cancel button while the search is open. The search opens when the field
+ * is pressed, typed in or searched with Enter, not when the keyboard's focus merely passes through
+ * it, so Tab goes on to the saved places below. Enter is the keyboard's search key; Escape closes
+ * the search as the phones' back gesture does.
  */
 export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
   const input = useRef<TextInput>(null);
@@ -32,7 +34,14 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
 
   useImperativeHandle(handleRef, () => ({ blur: () => input.current?.blur(), cancelSearch: end }), []);
 
+  const openSearch = () => {
+    if (open) return;
+    setOpen(true);
+    events.onFocus();
+  };
+
   const change = (next: string) => {
+    openSearch();
     setText(next);
     events.onChangeText(next);
   };
@@ -43,11 +52,16 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
     events.onCancelButtonPress();
   };
 
-  const keyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Escape' || !open) return;
+  const close = () => {
     end();
     events.onChangeText('');
     events.onClose();
+  };
+  // Escape closes an open search wherever the keyboard's focus is: in the field (which keeps its
+  // keys to itself), or in the results after Enter has hidden the keyboard.
+  useEscapeKey(close, open);
+  const keyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Escape' && open) close();
   };
 
   return (
@@ -57,12 +71,12 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
         testID="location-search-input"
         value={text}
         onChangeText={change}
-        onFocus={() => {
-          setOpen(true);
-          events.onFocus();
-        }}
-        onSubmitEditing={() => events.onSearchButtonPress(text)}
+        onPointerDown={openSearch}
         onKeyPress={keyPress}
+        onSubmitEditing={() => {
+          openSearch();
+          events.onSearchButtonPress(text);
+        }}
         placeholder={look.placeholder}
         placeholderTextColor={look.hintTextColor}
         accessibilityLabel={look.placeholder}
@@ -82,6 +96,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   input: {
     flex: 1,
+    // The field shrinks with the screen below the browser's own width of a text field.
+    minWidth: 0,
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 8,

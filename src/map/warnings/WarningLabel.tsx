@@ -64,6 +64,8 @@ export const WarningLabel = memo(function WarningLabel({
         importantForAccessibility="no"
         accessibilityRole="none"
         focusable={false}
+        // The labels sit in the map, which is hidden from screen readers: neither announced nor a tab stop.
+        tabIndex={-1}
         style={[boxWidth > 0 ? { maxWidth: boxWidth } : null, !visible && styles.hidden]}
       >
         <View testID={`warning-label-${id}`} style={styles.frame} onLayout={onWarningMarkerLayout(id)}>

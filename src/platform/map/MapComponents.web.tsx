@@ -112,6 +112,8 @@ export function MapView({
           fadeDuration: 0,
         });
         const map = created;
+        // The map has no keyboard handling and is drawn under a label of its own: its canvas is no tab stop.
+        map.getCanvas().setAttribute('tabindex', '-1');
         map.on('move', () => callbacks.current.onRegionIsChanging?.(viewState(map)));
         map.on('moveend', () => callbacks.current.onRegionDidChange?.(viewState(map)));
         map.once('load', () => {

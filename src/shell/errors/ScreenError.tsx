@@ -11,6 +11,7 @@ import { dropUnshownDocuments } from '@/shell/queryClient';
 
 import { isCodeLoadError } from './isCodeLoadError';
 import { reloadCode } from './reloadCode';
+import { useWayBack } from './WayBack';
 
 /** The texts of a screen that could not be shown. */
 export const SCREEN_ERROR_TEXTS = {
@@ -69,10 +70,7 @@ export function ScreenError({ error, retry, wayOut }: ScreenErrorProps) {
     });
   };
 
-  const back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
+  const back = useWayBack();
 
   return (
     <Pane style={styles.pane} testID="screen-error" accessibilityRole="alert">

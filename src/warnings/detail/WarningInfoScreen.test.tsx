@@ -11,7 +11,7 @@ import { createTestStore, renderWithProviders } from '@/testing';
 import { WarningInfoScreen } from './WarningInfoScreen';
 
 const mockTitles: string[] = [];
-const mockRouter = { push: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => false };
 
 jest.mock('expo-router', () => ({
   useSegments: () => ['warnings', '[id]'],
@@ -108,11 +108,14 @@ describe('warning detail screen', () => {
     expect(screen.queryByText('Network request failed (500)')).toBeNull();
   });
 
-  it('shows the message of a failed first load, with no retry control', async () => {
+  it('shows the message of a failed first load with "Back" to the home screen, and no retry control', async () => {
     jest.mocked(fetchAPI).mockRejectedValue(new UserVisibleError('Network request failed (500)'));
     showScreen('w-7');
     expect(await screen.findByText('Network request failed (500)')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.queryByText('Retry')).toBeNull();
+    fireEvent.press(screen.getByText('Back'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
     expect(mockTitles.at(-1)).toBe('Warning');
   });
 

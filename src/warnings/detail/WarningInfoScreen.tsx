@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography } from '@/foundations/theme';
 import { LoadingIndicator, Pane } from '@/foundations/ui';
+import { WayBackButton } from '@/shell/errors';
 
 import { useOpenWarningEvent } from '../useOpenWarningEvent';
 import { useWarningInfo } from '../useWarningInfo';
@@ -39,9 +40,12 @@ export function WarningInfoContent({ id, location, updateTitle, forwardedRef }: 
       return <LoadingIndicator testID="loading" style={styles.centred} />;
     case 'error':
       return (
-        <Typography.BodyS testID="error" style={styles.centred}>
-          {state.message}
-        </Typography.BodyS>
+        <View style={styles.failed}>
+          <Typography.BodyS testID="error" style={styles.centred}>
+            {state.message}
+          </Typography.BodyS>
+          <WayBackButton />
+        </View>
       );
     case 'success':
       return <WarningInfoContentImpl info={state.data} location={location} forwardedRef={forwardedRef} />;
@@ -66,4 +70,5 @@ export function WarningInfoScreen({ id, location }: WarningInfoScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, borderRadius: 0 },
   centred: { padding: 32, textAlign: 'center', alignSelf: 'center' },
+  failed: { alignItems: 'center', paddingBottom: 32 },
 });

@@ -8,13 +8,14 @@ import { AccessibleWarningsListButton } from './AccessibleWarningsListButton';
 import { AccessibleWarningsScreen } from './AccessibleWarningsScreen';
 import { readWarningsListParam, toWarningsListParam } from './warningsListParam';
 
-const mockRouter = { push: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => false };
 let mockParams: Record<string, string | string[] | undefined> = {};
 const mockTitles: string[] = [];
 
 jest.mock('expo-router', () => ({
   useSegments: () => ['accessibleWarnings'],
   useLocalSearchParams: () => mockParams,
+  useRouter: () => mockRouter,
   get router() {
     return mockRouter;
   },
@@ -58,6 +59,7 @@ function showList(param: string | string[] | undefined) {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-08-20T23:30:00Z') });
   mockRouter.push.mockReset();
+  mockRouter.replace.mockReset();
   mockTitles.length = 0;
   clearLoggedEvents();
 });
@@ -135,9 +137,13 @@ describe('accessible warnings list', () => {
     ['not JSON', '[{"at":'],
     ['no list', '{"at":"2025-08-20T00:00Z"}'],
     ['given twice', ['[]', '[]']],
-  ])('shows "No data" for a parameter that is %s', (_, param) => {
+    ['a list of entries it cannot read', '[{"at":5,"warnings":"x"},7,null]'],
+    ['a list without warnings', '[{"at":"2025-08-20T00:00Z","warnings":[]}]'],
+  ])('shows "No data" with "Back" to the weather map for a parameter that is %s', (_, param) => {
     showList(param);
     expect(screen.getByText('No data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/weatherMap');
   });
 });
 

@@ -7,6 +7,7 @@ import { isDateSameDay, toAccessibleWarningHeadingFormat } from '@/foundations/d
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { Pane, useNow } from '@/foundations/ui';
+import { WayBackButton } from '@/shell/errors';
 
 import { WARNING_SCREEN_ZONE } from '../warningScreenZone';
 
@@ -22,6 +23,8 @@ export function AccessibleWarningsScreen() {
     const steps = readWarningsListParam(warnings);
     return steps === undefined ? undefined : groupTimestepsByDay(steps);
   }, [warnings]);
+  // A list whose entries could all not be read shows as no list.
+  const anyWarning = days?.some(([, steps]) => steps.some((step) => step.warnings.length > 0)) ?? false;
 
   return (
     <Pane testID="accessible-warnings-screen" style={styles.screen}>
@@ -29,10 +32,13 @@ export function AccessibleWarningsScreen() {
       <ScrollView
         contentContainerStyle={[styles.content, { paddingLeft: insets.left + 16, paddingRight: insets.right + 16 }]}
       >
-        {days === undefined ? (
-          <Typography.BodyS testID="error" colorToken="fgPrimary">
-            No data
-          </Typography.BodyS>
+        {days === undefined || !anyWarning ? (
+          <View style={styles.empty}>
+            <Typography.BodyS testID="error" colorToken="fgPrimary">
+              {uiText.noData}
+            </Typography.BodyS>
+            <WayBackButton parent="/weatherMap" />
+          </View>
         ) : (
           days.map(([day, steps]) => {
             const today = isDateSameDay(now, day, WARNING_SCREEN_ZONE);
@@ -55,4 +61,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, borderRadius: 0 },
   content: { paddingTop: 24, paddingBottom: 24 },
   today: { marginBottom: 24 },
+  empty: { gap: 16, alignItems: 'flex-start' },
 });

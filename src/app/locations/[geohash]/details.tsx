@@ -1,7 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { uiText } from '@/foundations/texts';
 import { DetailsScreen } from '@/forecasts/details';
 import { readGeohashParam } from '@/home/screen';
+import { MissingRecordScreen } from '@/shell/errors';
 
 export { ErrorBoundary } from '@/shell/errors';
 
@@ -9,6 +11,6 @@ export { ErrorBoundary } from '@/shell/errors';
 export default function Details() {
   const { geohash, tab, date } = useLocalSearchParams<{ geohash: string; tab?: string; date?: string }>();
   const checked = readGeohashParam(geohash);
-  if (checked === undefined) return null;
+  if (checked === undefined) return <MissingRecordScreen message={uiText.noData} />;
   return <DetailsScreen geohash={checked} startTab={tab} startDate={date} />;
 }
