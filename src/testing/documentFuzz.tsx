@@ -47,6 +47,8 @@ const mutation = fc.record({
 type Mutation = { path: number[]; value: Json | undefined; grow: boolean };
 
 const GROWN_LENGTH = 3000;
+/** The most JSON text one growth may add: a list grown inside a grown list would not fit in memory. */
+const GROWN_TEXT_LIMIT = 32_000_000;
 
 function mutate(document: Json, { path, value, grow }: Mutation): Json {
   const copy = JSON.parse(JSON.stringify(document)) as Json;
@@ -54,8 +56,9 @@ function mutate(document: Json, { path, value, grow }: Mutation): Json {
   for (let depth = 0; depth < path.length; depth += 1) {
     if (parent === null || typeof parent !== 'object') return copy;
     if (grow && Array.isArray(parent) && parent.length > 0 && depth === path.length - 1) {
-      const first = parent[0];
-      parent.push(...Array.from({ length: GROWN_LENGTH }, () => JSON.parse(JSON.stringify(first)) as Json));
+      const first = JSON.stringify(parent[0]);
+      if (first.length * GROWN_LENGTH > GROWN_TEXT_LIMIT) return copy;
+      parent.push(...Array.from({ length: GROWN_LENGTH }, () => JSON.parse(first) as Json));
       return copy;
     }
     const keys = Object.keys(parent);
