@@ -10,6 +10,7 @@ import type {
   HomescreenData,
   Warning,
 } from '@/model';
+import { entriesOf, listOf } from '@/shell/backend';
 import { siteSchema } from '@/shell/places';
 
 /*
@@ -60,27 +61,6 @@ const direction = v.fallback(
   ),
   null,
 );
-
-/** A list whose unreadable entries are dropped, keeping at most `limit` of the readable ones. */
-function entriesOf<TSchema extends v.GenericSchema>(item: TSchema, limit: number) {
-  return v.pipe(
-    v.array(v.unknown()),
-    v.transform((entries) => {
-      const kept: v.InferOutput<TSchema>[] = [];
-      for (const entry of entries) {
-        if (kept.length >= limit) break;
-        const result = v.safeParse(item, entry);
-        if (result.success) kept.push(result.output as v.InferOutput<TSchema>);
-      }
-      return kept;
-    }),
-  );
-}
-
-/** Such a list; anything but a list gives the empty list. */
-function listOf<TSchema extends v.GenericSchema>(item: TSchema, limit: number) {
-  return v.fallback(entriesOf(item, limit), () => []);
-}
 
 /** Such a list, or null; anything but a list gives null. */
 function listOrNull<TSchema extends v.GenericSchema>(item: TSchema, limit: number) {
