@@ -6,6 +6,7 @@ jest.mock('expo-router', () => ({
   Stack: { Screen: () => null },
   useIsFocused: () => true,
   useSegments: () => [],
+  useRouter: () => ({ back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
 }));
 
 const OUTLOOK: Json[] = [
