@@ -276,19 +276,19 @@ test('Tab passes the search field without opening it and reaches the saved place
     for (let i = 0; i < 80; i += 1) {
       await page.keyboard.press('Tab');
       reached.push(await focusedElement(page));
-      if (/^[^|]*\| Next \|/.test(reached.at(-1) ?? '')) break;
+      if (/^[^|]*\| Next +\|/.test(reached.at(-1) ?? '')) break;
     }
     const seen = reached.join('\n');
     assert.match(seen, /location-search-input/);
     assert.match(seen, /Share location/);
     assert.match(seen, /Exeter/);
     assert.match(seen, /Carlisle/);
-    assert.match(seen, /\| Next \|/);
+    assert.match(seen, /\| Next +\|/);
     // "Previous" is a tab stop once the strips have moved on.
     await page.keyboard.press('Enter');
     await page.waitForTimeout(600);
     await page.keyboard.press('Shift+Tab');
-    assert.match(await focusedElement(page), /\| Previous \|/);
+    assert.match(await focusedElement(page), /\| Previous +\|/);
     assert.ok(await page.getByTestId('saved-locations').isVisible(), 'the saved list stays while the keyboard passes the field');
     assert.equal(await page.getByTestId('location-search-cancel').count(), 0);
 

@@ -138,7 +138,13 @@ test('Reorder moves the last place up with its button; the order shows on the lo
 
     await page.getByRole('button', { name: 'Move up London (City of Westminster)' }).focus();
     await page.keyboard.press('Enter');
-    assert.deepEqual(await savedGeohashes(page), ['gcj2x9', 'gcvbm2', 'gcpvj0'], 'the store waits until the screen is left');
+    // Each move is stored at once, so a reload on this screen keeps it.
+    let stored = await savedGeohashes(page);
+    for (let tries = 0; tries < 20 && stored.join() !== 'gcj2x9,gcpvj0,gcvbm2'; tries += 1) {
+      await page.waitForTimeout(100);
+      stored = await savedGeohashes(page);
+    }
+    assert.deepEqual(stored, ['gcj2x9', 'gcpvj0', 'gcvbm2'], 'the store holds the move before the screen is left');
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/locations/edit');
