@@ -1,5 +1,7 @@
-// Import rules: floors point down (screens → shell → foundations/platform → model) and nothing goes round in a cycle.
-const SCREENS = '(home|locations|forecasts|warnings|map|engagement)';
+// Import rules: floors point down (routes → screens → shared pieces → shell → foundations/platform → model)
+// and nothing goes round in a cycle.
+const SCREENS = '(home|locations|forecasts|warnings|weatherMap|engagement)';
+const SHARED = '(map|forecastDocument|currentLocation|forecastVideo|detailsTabs|beachCard|warningCardHeader|activeExplainer)';
 const TESTS = '\\.test\\.tsx?$';
 
 module.exports = {
@@ -41,10 +43,24 @@ module.exports = {
     },
     {
       name: 'shell-never-imports-a-screen',
-      comment: 'The shell sits below the screens; what both need belongs in src/model or the shell.',
+      comment: 'The shell sits below the screens and what they share; what both need belongs in src/model or the shell.',
       severity: 'error',
       from: { path: '^src/shell/' },
+      to: { path: `^src/(app|${SCREENS}|${SHARED})/` },
+    },
+    {
+      name: 'shared-pieces-sit-below-the-screens',
+      comment: 'What several screens share imports no screen.',
+      severity: 'error',
+      from: { path: `^src/${SHARED}/` },
       to: { path: `^src/(app|${SCREENS})/` },
+    },
+    {
+      name: 'a-screen-imports-no-other-screen',
+      comment: 'Only routes put screens together; a piece two screens need moves below them.',
+      severity: 'error',
+      from: { path: `^src/${SCREENS}/` },
+      to: { path: `^src/${SCREENS}/`, pathNot: '^src/$1/' },
     },
     {
       name: 'routes-are-the-top',
@@ -54,11 +70,11 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
-      name: 'screens-meet-through-an-index',
-      comment: 'A screen area reaches another only through one of its index modules.',
+      name: 'shared-pieces-meet-through-an-index',
+      comment: 'A shared piece is reached from outside its folder only through its index module.',
       severity: 'error',
-      from: { path: `^src/${SCREENS}/` },
-      to: { path: `^src/${SCREENS}/`, pathNot: ['^src/$1/', '/index\\.tsx?$'] },
+      from: { path: `^src/(${SCREENS}|${SHARED})/` },
+      to: { path: `^src/${SHARED}/`, pathNot: ['^src/$1/', '/index\\.tsx?$'] },
     },
     {
       name: 'app-code-leaves-tooling-alone',

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { NearbyBeaches } from '@/forecasts/nearbyBeaches';
-import { readGeohashParam } from '@/home/screen';
+import { readGeohashParam } from '@/shell/places';
 
 export { ErrorBoundary } from '@/shell/errors';
 

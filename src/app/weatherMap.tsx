@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MapProvider, readLayerParameter, WeatherMapScreen } from '@/map/weatherMap';
+import { MapProvider, readLayerParameter, WeatherMapScreen } from '@/weatherMap';
 
 export { ErrorBoundary } from '@/shell/errors';
 

@@ -10,7 +10,7 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
   useSegments: () => [],
 }));
-jest.mock('@/home/video', () => ({ ...jest.requireActual('@/home/video'), UKForecastVideo: () => null }));
+jest.mock('@/forecastVideo', () => ({ ...jest.requireActual('@/forecastVideo'), UKForecastVideo: () => null }));
 
 const UK: Json[] = [
   {

@@ -1,5 +1,5 @@
 import { fetchAPI, readJSON } from '@/shell/backend';
-import type { WarningInfo } from '@/shell/warnings';
+import type { WarningInfo } from '@/model';
 
 import { parseWarningInfo } from './parseWarningInfo';
 

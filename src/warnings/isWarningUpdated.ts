@@ -1,4 +1,4 @@
-import type { Warning } from '@/shell/warnings';
+import type { Warning } from '@/model';
 
 /**
  * Whether the warning was updated after it was issued: the two instants differ. Texts that are no

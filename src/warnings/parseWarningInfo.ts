@@ -1,9 +1,8 @@
 import * as v from 'valibot';
 
+import type { MultiPolygonCoordinates, Warning, WarningInfo } from '@/model';
 import { addressOrEmpty, listOf, multiPolygonOf } from '@/shell/backend';
-import type { MultiPolygonCoordinates, Warning, WarningInfo, WarningRegion } from '@/shell/warnings';
-
-import { isInstant } from './isInstant';
+import { isInstant, RegionListSchema } from '@/shell/warnings';
 
 // Reads a warning document where it enters: a member of the wrong type falls back to what the
 // screens do when it is missing; lists keep no more than the screens show; a body without a readable
@@ -21,17 +20,7 @@ const text = v.fallback(v.string(), '');
 const optionalText = v.fallback(v.optional(v.string()), undefined);
 const instant = v.pipe(v.string(), v.check(isInstant));
 
-const MAX_REGIONS = 100;
-const MAX_AREAS_PER_REGION = 500;
 const MAX_TYPES = 20;
-
-const RegionSchema: v.GenericSchema<unknown, WarningRegion> = v.object({
-  name: v.string(),
-  code: text,
-  subRegions: v.fallback(v.optional(listOf(v.string(), MAX_AREAS_PER_REGION)), undefined),
-});
-
-export const RegionListSchema = listOf(RegionSchema, MAX_REGIONS);
 
 const GeometrySchema: v.GenericSchema<unknown, MultiPolygonCoordinates> = multiPolygonOf();
 

@@ -2,7 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { useAppSelector } from '@/shell/store';
-import { testWarningInfo, type WarningInfo } from '@/shell/warnings';
+import { testWarningInfo } from '@/shell/warnings';
+import { type WarningInfo } from '@/model';
 
 import { fetchWarningInfo, warningInfoKey } from './fetchWarningInfo';
 

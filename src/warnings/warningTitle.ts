@@ -1,5 +1,5 @@
 import { titleCase } from '@/foundations/dates';
-import type { Warning } from '@/shell/warnings';
+import type { Warning } from '@/model';
 
 /** The title before the document is at hand. */
 export const WARNING_TITLE = 'Warning';

@@ -6,7 +6,8 @@ import { useTrackingPermission } from '@/platform/tracking';
 import { appConfig, type RemoteConfigState } from '@/shell/config';
 import { getTCFStrings } from '@/shell/consent';
 import { getAppVersion } from '@/shell/appVersion';
-import { getAdvertConsentName, useAppSelector } from '@/shell/store';
+import { useAppSelector } from '@/shell/store';
+import { getAdvertConsentName } from '@/model';
 
 import { buildDebugText, type DebugAsyncInfo } from './debugText';
 import { getDebugInfoAsync } from './getDebugInfoAsync';

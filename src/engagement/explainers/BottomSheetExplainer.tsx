@@ -7,9 +7,9 @@ import { ModalPageFrame, Pane } from '@/foundations/ui';
 import { focusScreenReaderOn } from '@/platform/screenReader';
 import { MissingRecordScreen, useWayBack } from '@/shell/errors';
 
-import { useActiveExplainerContent } from './activeExplainer';
+import { useActiveExplainerContent } from '@/activeExplainer';
 import { ExplainerCallToActionButtons } from './ExplainerCallToActionButtons';
-import type { ExplainerContent } from './explainerContent';
+import type { ExplainerContent } from '@/activeExplainer';
 import { ExplainerMedia } from './ExplainerMedia';
 import { ExplainerHeader, ExplainerText } from './ExplainerText';
 

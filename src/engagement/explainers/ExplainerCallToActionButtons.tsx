@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { analyticsEvents } from '@/foundations/analytics';
 import { Button } from '@/foundations/ui';
 
-import type { ExplainerContent } from './explainerContent';
+import type { ExplainerContent } from '@/activeExplainer';
 
 export type ExplainerCallToActionButtonsProps = { content: ExplainerContent; style?: StyleProp<ViewStyle> };
 

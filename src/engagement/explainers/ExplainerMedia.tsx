@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import type { ExplainerContent } from './explainerContent';
+import type { ExplainerContent } from '@/activeExplainer';
 
 export type ExplainerMediaProps = { content: ExplainerContent; id: string };
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/foundations/theme';
 
-import type { ExplainerContent } from './explainerContent';
+import type { ExplainerContent } from '@/activeExplainer';
 
 /** The explainer's title; `asHeader` false leaves the heading role to an element around it. */
 export function ExplainerHeader({ header, asHeader = true }: { header: string; asHeader?: boolean }) {

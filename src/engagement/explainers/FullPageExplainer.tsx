@@ -6,10 +6,10 @@ import { useThemeColor } from '@/foundations/theme';
 import { uiText } from '@/foundations/texts';
 import { MissingRecordScreen } from '@/shell/errors';
 
-import { useActiveExplainerContent } from './activeExplainer';
+import { useActiveExplainerContent } from '@/activeExplainer';
 import { ExplainerCallToActionButtons } from './ExplainerCallToActionButtons';
 import { ExplainerCloseButton } from './ExplainerCloseButton';
-import type { ExplainerContent } from './explainerContent';
+import type { ExplainerContent } from '@/activeExplainer';
 import { ExplainerMedia } from './ExplainerMedia';
 import { ExplainerHeader, ExplainerText } from './ExplainerText';
 

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SyncedFlatListProvider, SyncedPagingButtons } from '@/foundations/syncedLists';
-import type { ForecastDay } from '@/home/document';
+import type { ForecastDay } from '@/model';
 
 import { rowSection, type DetailSection, type RowSection } from './DetailSection';
 import { HourItemView, type HourItem } from './HourItemView';

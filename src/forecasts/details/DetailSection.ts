@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ForecastDay } from '@/home/document';
+import type { ForecastDay } from '@/model';
 
 /** A titled row of hour items, kept in step with the other rows of its view. */
 export type RowSection<T = never> = {

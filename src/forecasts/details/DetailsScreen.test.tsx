@@ -2,7 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeTestDay as makeDay, makeTestHour as makeHour, makeTestLondonLocation as makeLocation, renderWithProviders } from '@/testing';
-import { homescreenKey, type HomescreenData } from '@/home/document';
+import { homescreenKey } from '@/forecastDocument';
+import { type HomescreenData } from '@/model';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { Button, Pane } from '@/foundations/ui';
-import { useHomescreenData } from '@/home/document';
+import { useHomescreenData } from '@/forecastDocument';
 import { WayBackButton } from '@/shell/errors';
 
 import { DetailsScreenImpl } from './DetailsScreenImpl';

@@ -8,8 +8,9 @@ import { DaySelector } from '@/foundations/controls';
 import { BottomSheetWithRadioSelection, GestureRoot, SheetHost, type BottomSheetHandle } from '@/foundations/sheets';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { borderRadius, Button, Pane, useNow } from '@/foundations/ui';
-import { DETAILS_TAB_LABELS, offeredDetailsTabs, resolveDetailsTab, type DetailsTab } from '@/home/cards';
-import { removeExpiredHours, type HomescreenData } from '@/home/document';
+import { DETAILS_TAB_LABELS, type DetailsTab, offeredDetailsTabs, resolveDetailsTab } from '@/detailsTabs';
+import { removeExpiredHours } from '@/forecastDocument';
+import { type HomescreenData } from '@/model';
 import { focusScreenReaderOn } from '@/platform/screenReader';
 import { useBeachWeatherEnabled } from '@/shell/config';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getWeatherSymbolLabel, NO_DATA_SYMBOL, WeatherSymbol, type WeatherSymbolCode } from '@/foundations/symbols';
+import { getWeatherSymbolLabel, NO_DATA_SYMBOL, WeatherSymbol } from '@/foundations/symbols';
+import { type WeatherSymbolCode } from '@/model';
 import { Typography } from '@/foundations/theme';
 
 import { MeasureItem } from './MeasureItem';

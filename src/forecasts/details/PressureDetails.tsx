@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
-import { VideoPlayer } from '@/home/video';
-import { AdIds, AdUnit, BannerAdSize } from '@/shell/adverts';
+import { VideoPlayer } from '@/forecastVideo';
+import { AdIds, AdUnit } from '@/shell/adverts';
+import { BannerAdSize } from '@/platform/adverts';
 import { useAdvertsEnabled, usePressureVideoEnabled } from '@/shell/config';
 
 import { rowSection, type DetailsViewProps } from './DetailSection';

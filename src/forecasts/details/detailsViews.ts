@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { DetailsTab } from '@/home/cards';
+import type { DetailsTab } from '@/detailsTabs';
 
 import type { DetailsViewProps } from './DetailSection';
 import { HumidityDetails, PrecipitationDetails, TemperatureDetails, UVDetails, VisibilityDetails } from './measureViews';

@@ -1,11 +1,17 @@
 import { memo } from 'react';
 
-import { Temperature } from '@/foundations/symbols';
+import { Precipitation, Temperature } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
-import { formatPrecipitation, roundHalfUp, useFormatTemperature, useFormatVisibility, useUnitPreferences } from '@/foundations/units';
-import { Precipitation } from '@/home/hourly';
-import { getUVInfo } from '@/home/summary';
-import { AdIds, AdUnit, BannerAdSize } from '@/shell/adverts';
+import {
+  formatPrecipitation,
+  getUVInfo,
+  roundHalfUp,
+  useFormatTemperature,
+  useFormatVisibility,
+  useUnitPreferences,
+} from '@/foundations/units';
+import { AdIds, AdUnit } from '@/shell/adverts';
+import { BannerAdSize } from '@/platform/adverts';
 
 import { rowSection, type DetailsViewProps } from './DetailSection';
 import { DetailsViewFrame } from './DetailsViewFrame';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import * as v from 'valibot';
 
-import { useFocusRefetch, useStaleAfter } from '@/home/document';
+import { useFocusRefetch, useStaleAfter } from '@/forecastDocument';
 import { fetchAPI, isDocumentAddress, readJSON } from '@/shell/backend';
 
 /** The pressure video document. */

@@ -3,9 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { makeTestDay as makeDay, makeTestHour as makeHour, renderWithProviders } from '@/testing';
-import type { ForecastHour } from '@/home/document';
+import type { ForecastHour, UnitPreferences } from '@/model';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
-import type { UnitPreferences } from '@/shell/store';
 
 import type { DetailsViewProps } from './DetailSection';
 import { detailsBottomMargin, rowsFit } from './layout';

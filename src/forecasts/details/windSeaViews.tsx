@@ -13,7 +13,8 @@ import {
   useFormatWavePeriod,
   useFormatWindSpeed,
 } from '@/foundations/units';
-import { AdIds, AdUnit, BannerAdSize } from '@/shell/adverts';
+import { AdIds, AdUnit } from '@/shell/adverts';
+import { BannerAdSize } from '@/platform/adverts';
 import { useBeachWeatherEnabled } from '@/shell/config';
 
 import { rowSection, type DetailsViewProps } from './DetailSection';

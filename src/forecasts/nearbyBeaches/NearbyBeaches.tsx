@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/foundations/theme';
 import { LoadingIndicator } from '@/foundations/ui';
-import { useHomescreenData } from '@/home/document';
+import { useHomescreenData } from '@/forecastDocument';
 
 import { checkBeaches, parseBeachesParam } from './checkBeaches';
 import { NearbyBeachesOptions } from './NearbyBeachesOptions';

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Pane } from '@/foundations/ui';
-import { BeachCard } from '@/home/cards';
-import type { Location } from '@/shell/places';
+import { BeachCard } from '@/beachCard';
+import type { Location } from '@/model';
 import { focusScreenReaderOn } from '@/platform/screenReader';
 
 import { CloseButton } from './CloseButton';

@@ -1,5 +1,5 @@
-import { isValidGeohash } from '@/home/screen';
-import { copyLocation, type Location } from '@/shell/places';
+import { copyLocation, isValidGeohash } from '@/shell/places';
+import { type Location } from '@/model';
 
 function isBeachRecord(value: unknown): value is Location {
   if (typeof value !== 'object' || value === null) return false;

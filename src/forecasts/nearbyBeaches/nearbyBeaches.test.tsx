@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { homescreenKey } from '@/home/document';
+import { homescreenKey } from '@/forecastDocument';
 import { createTestQueryClient, makeTestDocument, makeTestLocation, renderWithProviders } from '@/testing';
 
 import { checkBeaches, parseBeachesParam } from './checkBeaches';

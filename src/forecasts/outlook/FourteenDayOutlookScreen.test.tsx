@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { homescreenKey } from '@/home/document';
+import { homescreenKey } from '@/forecastDocument';
 import { fetchAPI, UserVisibleError } from '@/shell/backend';
 import { makeTestDocument, makeTestLondonLocation, renderWithProviders } from '@/testing';
 

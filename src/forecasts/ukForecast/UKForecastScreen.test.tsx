@@ -15,8 +15,8 @@ jest.mock('@/shell/backend', () => ({
   ...jest.requireActual('@/shell/backend'),
   fetchAPI: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('@/home/video', () => ({
-  ...jest.requireActual('@/home/video'),
+jest.mock('@/forecastVideo', () => ({
+  ...jest.requireActual('@/forecastVideo'),
   UKForecastVideo: () => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="forecastVideo">video</Text>;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
 import { BrandHeaderTitle, useNow } from '@/foundations/ui';
-import { UKForecastVideo } from '@/home/video';
+import { UKForecastVideo } from '@/forecastVideo';
 
 import { DocumentWaiting } from '../regional/DocumentWaiting';
 import { LongRange } from './LongRange';

@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
 import { useDeviceColorScheme } from '@/foundations/theme';
-import type { CompassPoint } from '@/foundations/units';
+import type { CompassPoint } from '@/model';
 
 import { beaufortBand, darkBeaufortArrows, lightBeaufortArrows } from './arrows/beaufortArrows';
 import { SmallArrow } from './arrows/SmallArrow';

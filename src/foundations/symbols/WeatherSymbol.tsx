@@ -1,13 +1,13 @@
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { Typography } from '@/foundations/theme';
+import type { WeatherSymbolCode } from '@/model';
 
 import { weatherSymbolImages } from './pictures/weatherSymbolImages';
 import {
   getWeatherSymbolKey,
   getWeatherSymbolLabel,
   NO_DATA_SYMBOL,
-  type WeatherSymbolCode,
   type WeatherSymbolKey,
 } from './weatherSymbols';
 

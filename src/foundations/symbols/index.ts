@@ -5,6 +5,8 @@ export { DirectionIcon, getDirectionIconAngle, type DirectionIconProps } from '.
 export { IconText, type IconTextProps } from './IconText';
 export type { WeatherPicture, WeatherPictureProps } from './pictures/WeatherPicture';
 export { weatherSymbolImages, type PicturedWeatherSymbolKey } from './pictures/weatherSymbolImages';
+export { Precipitation, type PrecipitationProps } from './Precipitation';
+export { Raindrop } from './Raindrop';
 export { ScreenReaderHeader, type ScreenReaderHeaderProps } from './ScreenReaderHeader';
 export { Temperature, type TemperatureProps } from './Temperature';
 export { WeatherSymbol, type WeatherSymbolProps } from './WeatherSymbol';
@@ -17,7 +19,6 @@ export {
   weatherSymbolLabels,
   weatherSymbolVariants,
   type KnownWeatherSymbolCode,
-  type WeatherSymbolCode,
   type WeatherSymbolKey,
   type WeatherSymbolVariant,
 } from './weatherSymbols';

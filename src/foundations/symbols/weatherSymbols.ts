@@ -1,6 +1,5 @@
 import type { WeatherSymbolCode } from '@/model';
 
-export type { WeatherSymbolCode } from '@/model';
 
 /** Whether a symbol belongs to the day, the night, both, or neither (no data). */
 export type WeatherSymbolVariant = 'day' | 'night' | 'dayAndNight' | 'none';

@@ -1,4 +1,5 @@
-import { isCompassPoint, type CompassPoint } from '@/foundations/units';
+import { isCompassPoint } from '@/foundations/units';
+import { type CompassPoint } from '@/model';
 
 /** The bearing in degrees of each compass point. */
 export const compassBearings: Readonly<Record<CompassPoint, number>> = {

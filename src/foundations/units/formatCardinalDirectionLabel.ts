@@ -1,6 +1,5 @@
 import type { CompassPoint } from '@/model';
 
-export { COMPASS_POINTS, type CompassPoint } from '@/model';
 
 const COMPASS_WORDS: Record<CompassPoint, { short: string; long: string }> = {
   N: { short: 'North', long: 'North' },

@@ -1,15 +1,11 @@
 export { roundHalfUp } from './decimal';
 export { formatMetricDistance } from './distanceFormats';
-export {
-  COMPASS_POINTS,
-  formatCardinalDirectionLabel,
-  isCompassPoint,
-  type CompassPoint,
-} from './formatCardinalDirectionLabel';
+export { formatCardinalDirectionLabel, isCompassPoint } from './formatCardinalDirectionLabel';
 export { formatLocationName } from './formatLocationName';
 export { formatPrecipitation, normalisePrecipValue } from './formatPrecipitation';
 export { formatUnit } from './formatUnit';
 export { formatWarningTypes } from './formatWarningTypes';
+export { getUVInfo, type UVInfo } from './getUVInfo';
 export type { UnitDefinition, UnitText, UnitType } from './UnitDefinition';
 export { TemperatureUnits, TideWaveHeightUnits, VisibilityUnits, WindSpeedUnits } from './unitTables';
 export { useFormatDistance, type FormatDistance } from './useFormatDistance';

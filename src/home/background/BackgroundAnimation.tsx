@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { getWeatherSymbolLabel, type WeatherSymbolCode } from '@/foundations/symbols';
+import { getWeatherSymbolLabel } from '@/foundations/symbols';
+import { type WeatherSymbolCode } from '@/model';
 
 import { BackgroundAnimationPlayer } from './BackgroundAnimationPlayer';
 import { chooseBackgroundAnimation } from './chooseBackgroundAnimation';

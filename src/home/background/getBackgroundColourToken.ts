@@ -1,4 +1,4 @@
-import type { WeatherSymbolCode } from '@/foundations/symbols';
+import type { WeatherSymbolCode } from '@/model';
 import type { ThemeColorToken } from '@/foundations/theme';
 
 import { lookUpBySymbol } from './lookUpBySymbol';

@@ -1,4 +1,4 @@
-import type { WeatherSymbolCode } from '@/foundations/symbols';
+import type { WeatherSymbolCode } from '@/model';
 
 /**
  * The entry for a symbol code (taken as its decimal text) from a day and a night table: at night

@@ -1,4 +1,4 @@
-import type { WeatherSymbolCode } from '@/foundations/symbols';
+import type { WeatherSymbolCode } from '@/model';
 import { getThemeColor, useDeviceColorScheme } from '@/foundations/theme';
 
 import { getBackgroundColourToken } from './getBackgroundColourToken';

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useHomescreenData, type BlockScreenConfig, type HomescreenData, type HomescreenDataState } from '@/home/document';
+import { useHomescreenData, type HomescreenDataState } from '@/forecastDocument';
+import { type BlockScreenConfig, type HomescreenData } from '@/model';
 import { makeTestLocation } from '@/testing';
 import { addRecentLocation, rootReducer, type RootState } from '@/shell/store';
 
@@ -18,7 +19,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ dismissTo: mockDismissTo }),
   useSegments: () => ['blockScreen'],
 }));
-jest.mock('@/home/document', () => ({ ...jest.requireActual('@/home/document'), useHomescreenData: jest.fn() }));
+jest.mock('@/forecastDocument', () => ({ ...jest.requireActual('@/forecastDocument'), useHomescreenData: jest.fn() }));
 
 const useHomescreenDataMock = jest.mocked(useHomescreenData);
 

@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useHomescreenData } from '@/home/document';
+import { useHomescreenData } from '@/forecastDocument';
 import { useOnResume } from '@/shell/config';
 import { isBlockType } from '@/model';
 import { ServiceBlockScreen } from '@/shell/blockScreen';

@@ -1,4 +1,4 @@
-import type { BlockRule, HomescreenData } from '@/home/document';
+import type { BlockRule, HomescreenData } from '@/model';
 
 import { getMatchingRule } from './getMatchingRule';
 import type { DerivedBlock } from './types';

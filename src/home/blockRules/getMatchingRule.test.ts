@@ -1,5 +1,4 @@
-import type { BlockRule, BlockRuleMatch, ForecastDay, HomescreenData } from '@/home/document';
-import type { Location } from '@/shell/places';
+import type { BlockRule, BlockRuleMatch, ForecastDay, HomescreenData, Location } from '@/model';
 import { makeTestLocation } from '@/testing';
 
 import { getMatchingRule, lookUpPath } from './getMatchingRule';

@@ -1,5 +1,4 @@
-import type { BlockRule, BlockRuleMatch, DataTypeCondition, ForecastDay, HomescreenData } from '@/home/document';
-import type { Location } from '@/shell/places';
+import type { BlockRule, BlockRuleMatch, DataTypeCondition, ForecastDay, HomescreenData, Location } from '@/model';
 
 type MatchSite = Location & { beach: HomescreenData['beach'] };
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { HomescreenData } from '@/home/document';
+import type { HomescreenData } from '@/model';
 
 import { deriveBlock } from './deriveBlock';
 import type { DerivedBlock } from './types';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { BlockScreenConfig, HomescreenData } from '@/home/document';
+import type { BlockScreenConfig, HomescreenData } from '@/model';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { makeTestLocation } from '@/testing';
 import { dismissBlockScreen, rootReducer, type RootState } from '@/shell/store';

@@ -2,8 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { logAppBlockContinuePressed } from '@/foundations/analytics';
-import type { HomescreenData } from '@/home/document';
-import { isBlockType, type BlockType } from '@/model';
+import { type BlockType, type HomescreenData, isBlockType } from '@/model';
 
 import { continueDestination } from './continueDestinations';
 import { useBlockScreenConfig } from './useBlockScreenConfig';

@@ -6,7 +6,7 @@ import { logFurtherDetailsShown } from '@/foundations/analytics';
 import { Typography } from '@/foundations/theme';
 import { Card, CardIcon } from '@/foundations/ui';
 
-import type { DetailsTab } from './detailsTabs';
+import type { DetailsTab } from '@/detailsTabs';
 
 export type BaseCardProps = {
   title: string;

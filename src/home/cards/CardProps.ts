@@ -1,5 +1,5 @@
-import type { ForecastDay, SiteBeachInfo, DailyTemperature } from '@/home/document';
-import type { Location } from '@/shell/places';
+import type { DailyTemperature } from '@/forecastDocument';
+import type { ForecastDay, Location, SiteBeachInfo } from '@/model';
 
 /** What the card list hands every card; each card reads what it needs. */
 export type CardProps = {

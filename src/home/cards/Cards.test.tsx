@@ -28,9 +28,8 @@ jest.mock('@/shell/config', () => ({
 }));
 jest.mock('@/home/sizing', () => ({ useFontSizeCheck: () => false }));
 // The video card's player has tests of its own; here it must not ask for the playlist.
-jest.mock('@/home/video', () => ({ UKForecastVideo: () => null }));
+jest.mock('@/forecastVideo', () => ({ UKForecastVideo: () => null }));
 jest.mock('@/home/summary', () => ({
-  getUVInfo: jest.requireActual('@/home/summary/getUVInfo').getUVInfo,
   getMaxProbOfPrecipitationHour: jest.requireActual('@/home/summary/getMaxProbOfPrecipitationHour')
     .getMaxProbOfPrecipitationHour,
   useSummaryData: jest.requireActual('@/home/summary/useSummaryData').useSummaryData,

@@ -1,6 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BeachCard } from '@/beachCard';
 import { useBeachWeatherEnabled, useUKForecastEnabled } from '@/shell/config';
 
 import { AirQualityCard } from './airQuality/AirQualityCard';
@@ -13,7 +14,7 @@ import { PrecipitationCard } from './measures/PrecipitationCard';
 import { PressureCard } from './measures/PressureCard';
 import { UVCard } from './measures/UVCard';
 import { VisibilityCard } from './measures/VisibilityCard';
-import { BeachCard, BeachSafetyAdviceCard, NearbyBeachesCard, SeaCard, TideTimesCard } from './beach';
+import { BeachSafetyAdviceCard, NearbyBeachesCard, SeaCard, TideTimesCard } from './beach';
 import { ForecastVideoCard } from './ForecastVideoCard';
 import { MapCard } from './maps/MapCard';
 import { MountainCard } from './maps/MountainCard';

@@ -1,5 +1,5 @@
 import { uiText } from '@/foundations/texts';
-import { UKForecastVideo } from '@/home/video';
+import { UKForecastVideo } from '@/forecastVideo';
 
 import { BaseCard } from './BaseCard';
 

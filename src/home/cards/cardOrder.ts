@@ -1,4 +1,5 @@
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
+import { isBeachSite } from '@/shell/places';
 
 /** The cards of the home grid, by their control's name. */
 export type CardName =
@@ -40,11 +41,6 @@ const BEACH_CARDS: CardName[] = ['BeachSafetyAdviceCard', 'TideTimesCard', 'SeaC
 /** A window whose shorter side is at least 768 and that is wider than tall. */
 export function isTabletLandscape(width: number, height: number): boolean {
   return Math.min(width, height) >= 768 && width > height;
-}
-
-/** A beach site while the beach weather is switched on. */
-export function isBeachSite(location: Location, beachWeatherEnabled: boolean): boolean {
-  return beachWeatherEnabled && location.type === 'Beaches';
 }
 
 /** Which cards the home grid holds, in order, and which stand in the beach row above it. */

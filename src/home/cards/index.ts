@@ -4,21 +4,12 @@ export { BaseCard, FURTHER_DETAILS_PATH, type BaseCardProps } from './BaseCard';
 export type { CardProps } from './CardProps';
 export {
   getCardOrder,
-  isBeachSite,
   isTabletLandscape,
   type CardName,
   type CardOrder,
   type CardOrderInput,
 } from './cardOrder';
 export { Cards } from './Cards';
-export {
-  DETAILS_TAB_LABELS,
-  DETAILS_TABS,
-  isDetailsTab,
-  offeredDetailsTabs,
-  resolveDetailsTab,
-  type DetailsTab,
-} from './detailsTabs';
 export { getMinMax } from './getMinMax';
 export { cellBasis, fitColumns, numberOfColumns } from './grid/fitColumns';
 export { Grid, type GridProps } from './grid/Grid';
@@ -31,13 +22,11 @@ export { PressureCard } from './measures/PressureCard';
 export { UVCard } from './measures/UVCard';
 export { VisibilityCard } from './measures/VisibilityCard';
 export {
-  BeachCard,
   BeachSafetyAdviceCard,
   CardKebab,
   NearbyBeachesCard,
   SeaCard,
   TideTimesCard,
-  type BeachCardProps,
 } from './beach';
 export { ForecastVideoCard } from './ForecastVideoCard';
 export { MapCard } from './maps/MapCard';

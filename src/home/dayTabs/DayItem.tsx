@@ -6,9 +6,9 @@ import { Temperature, WeatherSymbol } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { DailyCardWarning } from '@/foundations/ui';
-import type { ForecastDay } from '@/home/document';
+import { type ForecastDay, type Warning } from '@/model';
 import { useDayTabText } from '@/home/spoken';
-import { getWarningColor, getWarningLevelForDay, type Warning } from '@/shell/warnings';
+import { getWarningColor, getWarningLevelForDay } from '@/shell/warnings';
 
 import { Tab } from './Tab';
 

@@ -1,10 +1,10 @@
 import { fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet, type ViewToken } from 'react-native';
 
-import type { ForecastDay } from '@/home/document';
+import { type ForecastDay, type Warning } from '@/model';
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
 import { makeTestLocation, renderWithProviders } from '@/testing';
-import { createWarning, type Warning } from '@/shell/warnings';
+import { createWarning } from '@/shell/warnings';
 
 import { DayTabs, type DayTabsProps } from './DayTabs';
 import { useOnViewDays } from './useOnViewDays';

@@ -3,10 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ScreenReaderHeader } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
-import type { ForecastDay } from '@/home/document';
+import type { ForecastDay, Location, Warning } from '@/model';
 import { useFourteenDayForecastEnabled } from '@/shell/config';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
 
 import { DayItem } from './DayItem';
 import { Days8To14 } from './Days8To14';

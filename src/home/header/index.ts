@@ -1,3 +1,2 @@
 export { AnimatedBannerView, type AnimatedBannerViewProps } from './AnimatedBannerView';
-export type { HomescreenHeaderProps } from '@/home/pageHeader';
 export { HomescreenHeader } from './HomescreenHeader';

@@ -6,11 +6,11 @@ import { DirectionIcon, Temperature, WeatherSymbol } from '@/foundations/symbols
 import { uiText } from '@/foundations/texts';
 import { FontFamily, Typography } from '@/foundations/theme';
 import { formatPrecipitation, isCompassPoint, useFormatWindSpeed } from '@/foundations/units';
-import type { ForecastHour } from '@/home/document';
+import type { ForecastHour } from '@/model';
 import { useHourTabText } from '@/home/spoken';
 
 import { FeelsLikeTemperature } from './FeelsLikeTemperature';
-import { Precipitation } from './Precipitation';
+import { Precipitation } from '@/foundations/symbols/Precipitation';
 
 export type HourItemProps = {
   hour: ForecastHour;

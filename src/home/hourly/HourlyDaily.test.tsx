@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Text } from 'react-native';
 
-import type { ForecastDay } from '@/home/document';
+import type { ForecastDay } from '@/model';
 import { useAccessibility } from '@/home/summary';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import { appConfig } from '@/shell/config';

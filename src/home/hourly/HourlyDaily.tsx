@@ -4,12 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Cards } from '@/home/cards';
 import { DayTabs } from '@/home/dayTabs';
-import type { ForecastDay, SiteBeachInfo, DailyTemperature } from '@/home/document';
+import type { DailyTemperature } from '@/forecastDocument';
+import type { ForecastDay, Location, SiteBeachInfo, Warning } from '@/model';
 import { FeedbackCard } from '@/home/feedback';
 import { useAccessibility } from '@/home/summary';
 import { AdIds, AdUnit } from '@/shell/adverts';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
 
 import { ForecastIssued } from './ForecastIssued';
 import { HourlySummary } from './HourlySummary';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, type ViewabilityConfigCallbackPairs, type ViewToken } from 'react-native';
 
 import { logHourlyScrolledToEnd, logTimestepShown } from '@/foundations/analytics';
-import type { ForecastDay, ForecastHour } from '@/home/document';
+import type { ForecastDay, ForecastHour } from '@/model';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import { makeTestLocation, renderWithProviders } from '@/testing';
 

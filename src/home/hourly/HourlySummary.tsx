@@ -14,8 +14,7 @@ import { PagingButtons } from '@/foundations/controls';
 import { asISODate, getDateWithHour } from '@/foundations/dates';
 import { ScreenReaderHeader } from '@/foundations/symbols';
 import { Pane } from '@/foundations/ui';
-import type { ForecastDay } from '@/home/document';
-import type { Location } from '@/shell/places';
+import type { ForecastDay, Location } from '@/model';
 
 import { DayDivider } from './DayDivider';
 import { generatePagingButtonAdvancedLabel } from './generatePagingButtonAdvancedLabel';

@@ -5,8 +5,6 @@ export { HourItem, type HourItemProps } from './HourItem';
 export { HourlyDaily, type HourlyDailyProps } from './HourlyDaily';
 export { HourlySummary, type HourlySummaryProps } from './HourlySummary';
 export { OpenSurveyButton, type OpenSurveyButtonProps } from './OpenSurveyButton';
-export { Precipitation, type PrecipitationProps } from './Precipitation';
-export { Raindrop } from './Raindrop';
 export {
   buildStripItems,
   isDayDivider,
@@ -22,12 +20,3 @@ export {
   useAccuracySurveyShouldDisplay,
 } from './useAccuracySurveyShouldDisplay';
 export { NOTHING_VISIBLE, useOnViewHours } from './useOnViewHours';
-export {
-  getValue,
-  HOUR_COLUMN_WIDTHS,
-  useFontSizeCheck,
-  useTabWidthDay,
-  useTabWidthHour,
-  type DayTabWidthTables,
-  type StepTable,
-} from '@/home/sizing';

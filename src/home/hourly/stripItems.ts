@@ -1,5 +1,5 @@
 import { getStartOfDay } from '@/foundations/dates';
-import type { ForecastDay, ForecastHour } from '@/home/document';
+import type { ForecastDay, ForecastHour } from '@/model';
 
 /** The item that opens a later day in the hourly strip. */
 export type DayDividerItem = {

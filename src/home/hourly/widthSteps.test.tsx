@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useThemeColor, type ThemeColorToken } from '@/foundations/theme';
 
-import { Precipitation } from './Precipitation';
+import { Precipitation } from '@/foundations/symbols/Precipitation';
 import { useFontScale } from '@/foundations/ui/useFontScale';
 import { useFontSizeCheck, getValue, HOUR_COLUMN_WIDTHS, useTabWidthDay, useTabWidthHour } from '@/home/sizing';
 

@@ -5,7 +5,7 @@ import { Typography, useThemeColor } from '@/foundations/theme';
 import { Button, Card, Icon, Pane } from '@/foundations/ui';
 import { formatLocationName } from '@/foundations/units';
 import { PageHeaderOptions } from '@/home/pageHeader';
-import type { SavedLocation } from '@/shell/places';
+import type { SavedLocation } from '@/model';
 import { setSaveCurrentLocationPrompt, useAppDispatch } from '@/shell/store';
 
 import { useSaveLocationAnswer } from './useSaveLocationAnswer';

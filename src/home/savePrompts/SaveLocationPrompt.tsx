@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { copySavedLocation, isCurrentLocation, type Location, type SavedLocation } from '@/shell/places';
+import { copySavedLocation, isCurrentLocation } from '@/shell/places';
+import { type Location, type SavedLocation } from '@/model';
 import { useAppSelector } from '@/shell/store';
 
 import { SaveLocationPromptImpl } from './SaveLocationPromptImpl';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Button, Pane } from '@/foundations/ui';
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 import { useSaveLocationAnswer } from './useSaveLocationAnswer';
 

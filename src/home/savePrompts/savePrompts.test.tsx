@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
-import { makeCurrentLocation, type SavedLocation } from '@/shell/places';
+import { makeCurrentLocation } from '@/shell/places';
+import { type SavedLocation } from '@/model';
 import { addSavedLocation, updateNumberOfSavedLocations } from '@/shell/store';
 import { createTestStore, makeTestLocation, renderWithProviders } from '@/testing';
 

@@ -1,4 +1,4 @@
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 import type { TagsAreaRegionUpdate } from '@/shell/store';
 
 function isSet(value: string | null | undefined): value is string {

@@ -8,7 +8,8 @@ import {
   logSaveLocationPrompt,
   useScreenName,
 } from '@/foundations/analytics';
-import { isCurrentLocation, noteNewlySavedPlace, type SavedLocation } from '@/shell/places';
+import { isCurrentLocation, noteNewlySavedPlace } from '@/shell/places';
+import { type SavedLocation } from '@/model';
 import {
   addSavedLocation,
   setSelectedLocation,

@@ -1,4 +1,4 @@
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 import { addSavedLocation } from '@/shell/store';
 import { createTestStore, makeTestLocation, renderHookWithProviders } from '@/testing';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 import { updateTagsAreaRegion, useAppDispatch, useAppSelector } from '@/shell/store';
 
 import { tagsAreaRegionUpdate } from './tagsAreaRegionUpdate';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fetchHomescreenData, HOMESCREEN_STALE_TIME_MS } from '@/home/document';
+import { fetchHomescreenData, HOMESCREEN_STALE_TIME_MS } from '@/forecastDocument';
 import { UserVisibleError } from '@/shell/backend';
 import { setSaveCurrentLocationPrompt } from '@/shell/store';
 
@@ -14,11 +14,11 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ navigate: mockNavigate }),
   useSegments: () => [],
 }));
-jest.mock('@/home/document/fetchHomescreenData', () => ({
-  ...jest.requireActual('@/home/document/fetchHomescreenData'),
+jest.mock('@/forecastDocument/fetchHomescreenData', () => ({
+  ...jest.requireActual('@/forecastDocument/fetchHomescreenData'),
   fetchHomescreenData: jest.fn(),
 }));
-jest.mock('@/engagement/explainers', () => ({ useShowExplainer: jest.fn() }));
+jest.mock('@/activeExplainer', () => ({ useShowExplainer: jest.fn() }));
 jest.mock(
   '@/home/savePrompts',
   () => {

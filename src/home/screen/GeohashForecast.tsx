@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { useCallback, useMemo } from 'react';
 
-import { useShowExplainer } from '@/engagement/explainers';
+import { useShowExplainer } from '@/activeExplainer';
 import { LoadingIndicator, Pane } from '@/foundations/ui';
-import { useHomescreenData } from '@/home/document';
+import { useHomescreenData } from '@/forecastDocument';
 import { SaveCurrentLocationPrompt } from '@/home/savePrompts';
 import { isUserVisibleError } from '@/shell/backend';
-import { copySavedLocation, type Location, type SavedLocation } from '@/shell/places';
+import { copySavedLocation } from '@/shell/places';
+import { type Location, type SavedLocation } from '@/model';
 import { useAppSelector } from '@/shell/store';
 
 import { ErrorScreen } from './ErrorScreen';

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logDailyTabPressed, logWarningsLoaded } from '@/foundations/analytics';
-import type { ForecastDay, HomescreenData } from '@/home/document';
+import type { ForecastDay, HomescreenData, Location } from '@/model';
 import { HourlyDaily } from '@/home/hourly';
 import { createPageHeaderStore, HomeHeaderContext } from '@/home/pageHeader';
 import { SummarySection } from '@/home/summary';
-import type { Location } from '@/shell/places';
 import { setTestWarnings } from '@/shell/store';
 import { createWarning, testWarnings } from '@/shell/warnings';
 

@@ -11,18 +11,13 @@ import { useThemeColor } from '@/foundations/theme';
 import { useNowWhen } from '@/foundations/ui';
 import { BackgroundAnimation, useBackgroundAnimationColor } from '@/home/background';
 import { useBlockScreenGuard } from '@/home/blockRules';
-import {
-  firstRemainingStart,
-  useUnexpiredDays,
-  type ForecastDay,
-  type HomescreenData,
-} from '@/home/document';
+import { firstRemainingStart, useUnexpiredDays } from '@/forecastDocument';
+import { type ForecastDay, type HomescreenData, type Location, type SavedLocation } from '@/model';
 import { HourlyDaily } from '@/home/hourly';
 import { useUpdateSavedLocation } from '@/home/savePrompts';
 import { AccessibilityProvider, Banners, SummarySection, useSummaryData } from '@/home/summary';
 import { AdIds, AdUnit } from '@/shell/adverts';
 import { useOneTrustCheckForUpdates, useRequestTrackingTransparency } from '@/shell/consent';
-import type { Location, SavedLocation } from '@/shell/places';
 import { useAppSelector } from '@/shell/store';
 import { useUpdateWidgetsFromHomescreen } from '@/shell/widgets';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { HomescreenHeader } from '@/home/header';
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 import type { PageHeaderStore } from '@/home/pageHeader';
 

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
-import { CurrentLocationForecast } from '@/home/currentLocation';
+import { CurrentLocationForecast } from '@/home/currentLocationForecast';
 import { createPageHeaderStore, HomeHeaderContext, type HeaderOptions } from '@/home/pageHeader';
 import { isCurrentLocation } from '@/shell/places';
 import { useMigrateLegacyData } from '@/shell/migration';

@@ -9,7 +9,7 @@ import { useWidgetDeepLink } from '@/shell/widgets';
 import { incrementNumberOfTimesAppHasBeenOpened, useAppDispatch, type RootState } from '@/shell/store';
 
 import { Homescreen } from './Homescreen';
-import { readGeohashParam } from './isValidGeohash';
+import { readGeohashParam } from '@/shell/places/isValidGeohash';
 import { requestHomeDocumentEarly } from './requestHomeDocumentEarly';
 
 /** The home route "/": counts the opening, records app opens and widget taps, and shows the home screen. */

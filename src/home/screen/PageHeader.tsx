@@ -2,7 +2,8 @@ import { Stack } from 'expo-router';
 import { useLayoutEffect, useMemo } from 'react';
 
 import { uiText } from '@/foundations/texts';
-import { HomescreenHeader, type HomescreenHeaderProps } from '@/home/header';
+import { HomescreenHeader } from '@/home/header';
+import type { HomescreenHeaderProps } from '@/home/pageHeader';
 
 import { useHomeHeader } from '@/home/pageHeader';
 

@@ -1,4 +1,5 @@
-import type { HomescreenData, DailyTemperature } from '@/home/document';
+import type { DailyTemperature } from '@/forecastDocument';
+import type { HomescreenData } from '@/model';
 
 
 /**

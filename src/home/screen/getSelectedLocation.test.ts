@@ -1,4 +1,5 @@
-import { makeCurrentLocation, type Location, type SavedLocation } from '@/shell/places';
+import { makeCurrentLocation } from '@/shell/places';
+import { type Location, type SavedLocation } from '@/model';
 import { makeTestLocation } from '@/testing';
 
 import { buildDailyTemperatures } from './buildDailyTemperatures';

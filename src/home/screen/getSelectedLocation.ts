@@ -1,7 +1,8 @@
-import { makeCurrentLocation, type Location } from '@/shell/places';
+import { makeCurrentLocation } from '@/shell/places';
+import { type Location } from '@/model';
 import type { RootState } from '@/shell/store';
 
-import { isValidGeohash } from './isValidGeohash';
+import { isValidGeohash } from '@/shell/places/isValidGeohash';
 import { makePlaceholderLocation } from './makePlaceholderLocation';
 
 type PlaceState = Pick<RootState, 'selectedLocation' | 'savedLocations' | 'recentLocations' | 'onboarding'>;

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { createPageHeaderStore, HomeHeaderContext } from '@/home/pageHeader';
 import { fetchAPI } from '@/shell/backend';
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 import { rootReducer, setSaveCurrentLocationPrompt } from '@/shell/store';
 import { makeTestFullDocument } from '@/testing';
 
@@ -35,7 +35,7 @@ jest.mock('react-native-svg', () => {
   const element = ({ children }: { children?: unknown }) => children ?? null;
   return new Proxy({ __esModule: true, default: View }, { get: (target, name) => (name in target ? target[name as keyof typeof target] : element) });
 });
-jest.mock('@/engagement/explainers', () => ({ useShowExplainer: jest.fn() }));
+jest.mock('@/activeExplainer', () => ({ useShowExplainer: jest.fn() }));
 jest.mock('@/shell/backend', () => ({ ...jest.requireActual('@/shell/backend'), fetchAPI: jest.fn() }));
 
 const NOW = new Date();

@@ -1,13 +1,13 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import { fetchHomescreenData, homescreenQuery } from '@/home/document';
+import { fetchHomescreenData, homescreenQuery } from '@/forecastDocument';
 import { rootReducer, type RootState } from '@/shell/store';
 import { createTestQueryClient, makeTestDocument, makeTestLocation } from '@/testing';
 
 import { requestHomeDocumentEarly } from './requestHomeDocumentEarly';
 
-jest.mock('@/home/document/fetchHomescreenData', () => ({
-  ...jest.requireActual('@/home/document/fetchHomescreenData'),
+jest.mock('@/forecastDocument/fetchHomescreenData', () => ({
+  ...jest.requireActual('@/forecastDocument/fetchHomescreenData'),
   fetchHomescreenData: jest.fn(),
 }));
 

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { PersistState } from 'redux-persist';
 
 import { warmZone } from '@/foundations/dates';
-import { homescreenQuery } from '@/home/document';
+import { homescreenQuery } from '@/forecastDocument';
 import { isCurrentLocation } from '@/shell/places';
 import { selectStoreRestored, type RootState } from '@/shell/store';
 

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
 import { logWarningsLoaded } from '@/foundations/analytics';
-import { testWarnings, type Warning } from '@/shell/warnings';
+import { testWarnings } from '@/shell/warnings';
+import { type Warning } from '@/model';
 
 /** The positions of the warnings still valid at `now`, as one text, so that it only changes when one expires. */
 export function validPositions(warnings: readonly Warning[], nowMs: number): string {

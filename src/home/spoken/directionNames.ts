@@ -1,4 +1,5 @@
-import { COMPASS_POINTS, isCompassPoint, type CompassPoint } from '@/foundations/units';
+import { isCompassPoint } from '@/foundations/units';
+import { COMPASS_POINTS, type CompassPoint } from '@/model';
 
 const LETTER_NAMES: Record<string, string> = { N: 'North', E: 'East', S: 'South', W: 'West' };
 

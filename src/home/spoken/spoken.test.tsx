@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { HourWind } from '@/home/document';
+import type { HourWind } from '@/model';
 import { rootReducer, setTemperatureUnit, setWindSpeedUnit } from '@/shell/store';
 
 import { DIRECTION_NAMES } from './directionNames';

@@ -1,4 +1,4 @@
-import type { WeatherSymbolCode } from '@/foundations/symbols';
+import type { WeatherSymbolCode } from '@/model';
 
 /** Phrases that complete a sentence about the weather of a symbol code, each ending in a comma. */
 export const SYMBOL_PHRASES: Readonly<Record<number, string>> = {

@@ -1,4 +1,4 @@
-import type { WeatherSymbolCode } from '@/foundations/symbols';
+import type { WeatherSymbolCode } from '@/model';
 import { useFormatTemperature } from '@/foundations/units';
 
 import { getSymbolPhrase } from './symbolPhrases';

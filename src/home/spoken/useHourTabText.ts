@@ -1,6 +1,5 @@
-import type { WeatherSymbolCode } from '@/foundations/symbols';
+import type { HourWind, WeatherSymbolCode } from '@/model';
 import { useFormatTemperature, useFormatWindSpeed } from '@/foundations/units';
-import type { HourWind } from '@/home/document';
 
 import { getDirectionName } from './directionNames';
 import { formatRainPercentage } from './formatRainPercentage';

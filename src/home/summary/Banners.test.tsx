@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { logBasicEvent } from '@/foundations/analytics';
-import type { HomescreenData } from '@/home/document';
+import type { HomescreenData } from '@/model';
 import { makeCurrentLocation } from '@/shell/places';
 
 import { Banners } from './Banners';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { Instant } from '@/foundations/dates';
-import type { HomescreenData } from '@/home/document';
+import type { HomescreenData } from '@/model';
 
 import { LastUpdateBanner } from './LastUpdateBanner';
 import { ServiceStatusBanner } from './ServiceStatusBanner';

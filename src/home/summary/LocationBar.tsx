@@ -6,7 +6,7 @@ import { analyticsEvents, logBasicEvent, useScreenName } from '@/foundations/ana
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Pressable } from '@/foundations/ui';
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 export type LocationBarProps = {
   location: Location;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { getClockPreference } from '@/platform/clockPreference';
-import type { UnitPreferences } from '@/shell/store';
+import type { UnitPreferences } from '@/model';
 
 import { OrwickSummary } from './OrwickSummary';
 import { renderWithProviders, makeTestCloudyDay, makeTestCloudyHour } from '@/testing';

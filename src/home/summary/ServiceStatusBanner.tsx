@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Typography, useThemeColor } from '@/foundations/theme';
-import type { ServiceStatus } from '@/home/document';
+import type { ServiceStatus } from '@/model';
 
 export type ServiceStatusBannerProps = {
   serviceStatus: ServiceStatus | null | undefined;

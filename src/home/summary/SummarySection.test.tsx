@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { makeCurrentLocation } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
+import type { Warning } from '@/model';
 
 import { AccessibilityProvider } from './AccessibilityProvider';
 import { renderWithProviders, makeTestCloudyDay, makeTestCloudyHour } from '@/testing';

@@ -4,8 +4,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { SaveLocationPrompt } from '@/home/savePrompts';
 import { WarningsCard } from '@/home/warningsCard';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
+import type { Location, Warning } from '@/model';
 
 import { LocationBar } from './LocationBar';
 import { OrwickSummary } from './OrwickSummary';

@@ -1,6 +1,6 @@
 import { toZonedTimeWithOffsetSupport } from '@/foundations/dates';
 import { normalisePrecipValue } from '@/foundations/units';
-import type { ForecastDay, ForecastHour } from '@/home/document';
+import type { ForecastDay, ForecastHour } from '@/model';
 
 import { isDaytimeHour } from './isDaytimeHour';
 

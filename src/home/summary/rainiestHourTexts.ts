@@ -1,6 +1,6 @@
 import { formatLocalHour } from '@/foundations/dates';
 import { formatPrecipitation } from '@/foundations/units';
-import type { ForecastHour } from '@/home/document';
+import type { ForecastHour } from '@/model';
 
 /**
  * The chance of a day's rainiest hour as its rain chip and spoken sentence write it: "<5%" below 5,

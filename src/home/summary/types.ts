@@ -1,15 +1,5 @@
-import type { WeatherSymbolCode } from '@/foundations/symbols';
-import type { DayPollen, ForecastHour, HourWind } from '@/home/document';
-
-/** The band of a UV index: its colour, the colour of text drawn on it, short code, name and advice. */
-export type UVInfo = {
-  /** Hexadecimal colour text. */
-  color: string;
-  textColor: 'black' | 'white';
-  code: string;
-  name: string;
-  advice: string | null;
-};
+import type { DayPollen, ForecastHour, HourWind, WeatherSymbolCode } from '@/model';
+import type { UVInfo } from '@/foundations/units';
 
 /**
  * The headline of one day: for today the next hour to come, for another day the whole day with

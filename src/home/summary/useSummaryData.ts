@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { isDateSameDay, type Instant } from '@/foundations/dates';
-import type { ForecastDay, ForecastHour } from '@/home/document';
+import type { ForecastDay, ForecastHour } from '@/model';
 
 import { getMaxProbOfPrecipitationHour } from './getMaxProbOfPrecipitationHour';
-import { getUVInfo } from './getUVInfo';
+import { getUVInfo } from '@/foundations/units/getUVInfo';
 import { isNighttime } from './isNighttime';
 import type { SummaryData } from './types';
 

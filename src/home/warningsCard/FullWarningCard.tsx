@@ -3,11 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { analyticsEvents } from '@/foundations/analytics';
 import { Typography } from '@/foundations/theme';
 import { Pressable } from '@/foundations/ui';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
+import type { Location, Warning } from '@/model';
 
 import { ReadMore } from './ReadMore';
-import { WarningCardHeader } from './WarningCardHeader';
+import { WarningCardHeader } from '@/warningCardHeader';
 import { impactText, likelihoodText, severityHeadline } from './warningTexts';
 import { warningCardZone } from './warningZone';
 

@@ -7,8 +7,7 @@ import { formatWarningTypes } from '@/foundations/units';
 
 import type { WarningCardVariantProps } from './FullWarningCard';
 import { ReadMore } from './ReadMore';
-import { useWarningValidity } from './useWarningValidity';
-import { WarningDrawing, warningColorToken } from './WarningDrawing';
+import { useWarningValidity , WarningDrawing, warningColorToken } from '@/warningCardHeader';
 import { nearbyWarningSentence } from './warningTexts';
 import { warningCardZone } from './warningZone';
 

@@ -4,9 +4,9 @@ import { FlatList, type ViewabilityConfigCallbackPairs, type ViewToken } from 'r
 
 import { logBasicEvent, logWarningOnScreenUpdated } from '@/foundations/analytics';
 import { setClockPreferenceOverride } from '@/platform/clockPreference';
-import type { Location } from '@/shell/places';
+import { type Location, type Warning } from '@/model';
 import { makeTestLocation, renderWithProviders } from '@/testing';
-import { createWarning, type Warning } from '@/shell/warnings';
+import { createWarning } from '@/shell/warnings';
 
 import { WarningsCard } from './WarningsCard';
 

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatLocationName } from '@/foundations/units';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
+import type { Location, Warning } from '@/model';
 
 import { WarningsCardImpl } from './WarningsCardImpl';
 

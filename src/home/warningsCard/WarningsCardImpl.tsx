@@ -4,8 +4,7 @@ import { ScreenReaderHeader } from '@/foundations/symbols';
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
 import { borderRadius, Pane } from '@/foundations/ui';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
+import type { Location, Warning } from '@/model';
 
 import { WarningCard } from './WarningCard';
 import { WarningsPager } from './WarningsPager';

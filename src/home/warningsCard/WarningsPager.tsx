@@ -13,8 +13,7 @@ import { analyticsEvents, logBasicEvent, logWarningOnScreenUpdated, useScreenNam
 import { PagingButtons } from '@/foundations/controls';
 import { Pane } from '@/foundations/ui';
 import { useThemeColor } from '@/foundations/theme';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
+import type { Location, Warning } from '@/model';
 
 import { calculateOffsets } from './calculateOffsets';
 import { WarningCard } from './WarningCard';

@@ -1,10 +1,7 @@
 export { calculateOffsets } from './calculateOffsets';
 export { FullWarningCard, type WarningCardVariantProps } from './FullWarningCard';
 export { NearbyWarningCard } from './NearbyWarningCard';
-export { useWarningValidity } from './useWarningValidity';
 export { WarningCard, type WarningCardProps } from './WarningCard';
-export { WarningCardHeader, type WarningCardHeaderProps } from './WarningCardHeader';
-export { WarningDrawing, warningColorToken } from './WarningDrawing';
 export { WarningNavigationInfo, type WarningNavigationInfoProps } from './WarningNavigationInfo';
 export { WarningsCard, type WarningsCardProps } from './WarningsCard';
 export { WarningsCardImpl, type WarningsCardImplProps } from './WarningsCardImpl';

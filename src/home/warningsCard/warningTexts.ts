@@ -1,6 +1,5 @@
 import { titleCase } from '@/foundations/dates';
-import type { Location } from '@/shell/places';
-import type { Warning } from '@/shell/warnings';
+import type { Location, Warning } from '@/model';
 
 function titled(text: string | null | undefined): string | undefined {
   return text ? titleCase(text.toLowerCase()) : undefined;

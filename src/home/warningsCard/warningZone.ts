@@ -1,4 +1,4 @@
-import type { Location } from '@/shell/places';
+import type { Location } from '@/model';
 
 /** The zone of the warning screens, and of a place that carries no zone of its own. */
 export const WARNING_ZONE = 'Europe/London';

@@ -5,7 +5,8 @@ import { logBasicEvent, logEditedLocation, logNotificationSelection, logNumberOf
 import { showDialog } from '@/platform/dialog';
 import { openAppSettings } from '@/platform/location';
 import { pushNotifications } from '@/platform/push';
-import { noteNewlySavedPlace, type SavedLocation } from '@/shell/places';
+import { noteNewlySavedPlace } from '@/shell/places';
+import { type SavedLocation } from '@/model';
 import { makeTestLocation } from '@/testing';
 import { appUsageSlice, updateNotificationSettings } from '@/shell/store';
 

@@ -19,7 +19,8 @@ import { Button, Pane } from '@/foundations/ui';
 import { formatLocationName } from '@/foundations/units';
 import { showDialog } from '@/platform/dialog';
 import { MissingRecordScreen, SCREEN_ERROR_TEXTS } from '@/shell/errors';
-import { takeNewlySavedPlace, type MinWarningSeverity, type SavedLocation } from '@/shell/places';
+import { takeNewlySavedPlace } from '@/shell/places';
+import { type MinWarningSeverity, type SavedLocation } from '@/model';
 import {
   removeSavedLocation,
   updateNotificationSettings,

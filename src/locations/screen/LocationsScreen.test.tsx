@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logLocationSelected } from '@/foundations/analytics';
-import { CurrentLocationState, useCurrentLocation } from '@/home/currentLocation';
+import { CurrentLocationState, useCurrentLocation } from '@/currentLocation';
 import { makeTestLocation } from '@/testing';
 
 import { answerFetch, renderLocations } from '../testing/renderLocations';
@@ -38,8 +38,8 @@ jest.mock('@/foundations/analytics', () => ({
   logLocationSearchClosed: jest.fn(),
   logSearchQuery: jest.fn(),
 }));
-jest.mock('@/home/currentLocation', () => ({
-  CurrentLocationState: jest.requireActual('@/home/currentLocation/CurrentLocationState').CurrentLocationState,
+jest.mock('@/currentLocation', () => ({
+  CurrentLocationState: jest.requireActual('@/currentLocation/CurrentLocationState').CurrentLocationState,
   useCurrentLocation: jest.fn(),
 }));
 

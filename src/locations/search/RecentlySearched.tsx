@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
-import { useCurrentLocation } from '@/home/currentLocation';
+import { useCurrentLocation } from '@/currentLocation';
 import type { Location } from '@/model';
 import { useAppSelector } from '@/shell/store';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logSearchQuery } from '@/foundations/analytics';
-import { CurrentLocationState, useCurrentLocation } from '@/home/currentLocation';
+import { CurrentLocationState, useCurrentLocation } from '@/currentLocation';
 import { announceForScreenReader } from '@/platform/screenReader';
 import { makeTestLocation } from '@/testing';
 
@@ -14,8 +14,8 @@ jest.mock('@/foundations/analytics', () => ({
   logSearchQuery: jest.fn(),
 }));
 jest.mock('@/platform/screenReader', () => ({ announceForScreenReader: jest.fn() }));
-jest.mock('@/home/currentLocation', () => ({
-  CurrentLocationState: jest.requireActual('@/home/currentLocation/CurrentLocationState').CurrentLocationState,
+jest.mock('@/currentLocation', () => ({
+  CurrentLocationState: jest.requireActual('@/currentLocation/CurrentLocationState').CurrentLocationState,
   useCurrentLocation: jest.fn(),
 }));
 

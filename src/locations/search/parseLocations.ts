@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { parseSite, type Location } from '@/shell/places';
+import { parseSite } from '@/shell/places';
+import { type Location } from '@/model';
 
 /** More places than a search lists; the rest are dropped. */
 export const MAX_SEARCH_RESULTS = 50;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logBasicEvent } from '@/foundations/analytics';
 import { SyncedFlatListProvider } from '@/foundations/syncedLists';
-import { CurrentLocationState, useCurrentLocation } from '@/home/currentLocation';
+import { CurrentLocationState, useCurrentLocation } from '@/currentLocation';
 import { makeTestLocation } from '@/testing';
 import { onboardingSlice } from '@/shell/store';
 
@@ -14,8 +14,8 @@ jest.mock('@/foundations/analytics', () => ({
   ...jest.requireActual('@/foundations/analytics'),
   logBasicEvent: jest.fn(),
 }));
-jest.mock('@/home/currentLocation', () => ({
-  CurrentLocationState: jest.requireActual('@/home/currentLocation/CurrentLocationState').CurrentLocationState,
+jest.mock('@/currentLocation', () => ({
+  CurrentLocationState: jest.requireActual('@/currentLocation/CurrentLocationState').CurrentLocationState,
   useCurrentLocation: jest.fn(),
 }));
 

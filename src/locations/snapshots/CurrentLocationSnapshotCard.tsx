@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 
 import { analyticsEvents } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
-import { CurrentLocationState, useCurrentLocation } from '@/home/currentLocation';
-import { makeCurrentLocation, type Location } from '@/shell/places';
+import { CurrentLocationState, useCurrentLocation } from '@/currentLocation';
+import { makeCurrentLocation } from '@/shell/places';
+import { type Location } from '@/model';
 import { setEnabledCurrentLocation, useAppDispatch } from '@/shell/store';
 
 import { MessageCard } from './MessageCard';

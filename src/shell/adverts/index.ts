@@ -1,4 +1,3 @@
-export { BannerAdSize, type BannerRequestOptions } from '@/platform/adverts';
 export { AdIds, createAdIds, createVideoAdUnitPath, VIDEO_AD_UNIT_PATH, type AdSlot } from './AdIds';
 export { AdUnit, type AdUnitProps } from './AdUnit';
 export { AdUnitV1 } from './AdUnitV1';

@@ -1,7 +1,7 @@
 import { useAdvertConsent } from '@/foundations/ui';
 import { useTrackingPermission } from '@/platform/tracking';
 import { useAdvertsEnabled } from '@/shell/config';
-import { AdvertConsent } from '@/shell/store';
+import { AdvertConsent } from '@/model';
 
 /** Whether banners may be personalised: adverts on, personalised consent and tracking granted (false until known). */
 export function usePersonalizedAdsConsent(): boolean {

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AdvertConsent, createAppStore, setAdvertConsent } from '@/shell/store';
+import { createAppStore, setAdvertConsent } from '@/shell/store';
+import { AdvertConsent } from '@/model';
 
 import { useVastUrl } from './useVastUrl';
 

@@ -1,4 +1,4 @@
-import { AdvertConsent } from '@/shell/store';
+import { AdvertConsent } from '@/model';
 
 import { fillVastTag, mapConsentToVast } from './vastTag';
 

@@ -9,7 +9,6 @@ export { fetchWithErrorMessages, type AnswerBody, type RequestBudget } from './f
 export { readJSON } from './readJSON';
 export { CONNECTION_ERROR, timedRequest, wholeBytes, wholeText, type BodyReader } from './timedRequest';
 export { postAPI } from './postAPI';
-export type { LocationSnapshot, SnapshotDay, SnapshotHour } from '@/model';
 export { useLocationSnapshot } from './useLocationSnapshot';
 export { SCREEN_REQUEST_TIMEOUT_MS, screenRequestTimeoutMs } from './requestTimeout';
 export { isUserVisibleError, RequestTimeoutError, UserVisibleError } from './UserVisibleError';

@@ -1,4 +1,3 @@
-export { isBlockType, VALID_BLOCK_TYPES, type BlockType } from '@/model';
 export { deriveForceUpdateStatus, NOT_REQUIRED, type ForceUpdateStatus } from './forceUpdateStatus';
 export { openStore } from './openStore';
 export { ServiceBlockScreen, type ServiceBlockScreenProps } from './ServiceBlockScreen';

@@ -7,7 +7,8 @@ import * as Crashlytics from '@react-native-firebase/crashlytics';
 import { refreshTrackingPermission, trackingPermission, type MemoryTrackingBackend } from '@/platform/tracking';
 import { trackingBackend } from '@/platform/tracking/trackingBackend';
 import { AdIds, AdUnit } from '@/shell/adverts';
-import { AdvertConsent, createAppStore, setAdvertConsent, setPerformanceConsent } from '@/shell/store';
+import { createAppStore, setAdvertConsent, setPerformanceConsent } from '@/shell/store';
+import { AdvertConsent } from '@/model';
 
 import { UpdateAnalytics } from './UpdateAnalytics';
 import { UpdateClarity } from './UpdateClarity';

@@ -1,6 +1,6 @@
 import { corvaneModule } from '@/platform/corvaneModule';
 import { memoryCorvaneModule } from '@/platform/corvaneModule/memoryCorvaneModule';
-import { AdvertConsent } from '@/shell/store';
+import { AdvertConsent } from '@/model';
 
 import { getAdvertConsent, hasPurposeConsent } from './getAdvertConsent';
 import { getTCFStrings } from './getTCFStrings';

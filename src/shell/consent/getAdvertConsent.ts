@@ -1,4 +1,4 @@
-import { AdvertConsent } from '@/shell/store';
+import { AdvertConsent } from '@/model';
 
 import { getTCFStrings } from './getTCFStrings';
 import { TCFPurpose } from './TCFPurpose';

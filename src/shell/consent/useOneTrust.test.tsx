@@ -7,7 +7,8 @@ import { consentPlatform } from '@/platform/consent/consentPlatform.web';
 import { memoryCorvaneModule } from '@/platform/corvaneModule/memoryCorvaneModule';
 import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { showDialog } from '@/platform/dialog';
-import { AdvertConsent, createAppStore } from '@/shell/store';
+import { createAppStore } from '@/shell/store';
+import { AdvertConsent } from '@/model';
 
 import { useOneTrust } from './useOneTrust';
 

@@ -10,7 +10,8 @@ import {
   type TrackingPermissionStatus,
 } from '@/platform/tracking';
 import { trackingBackend } from '@/platform/tracking/trackingBackend';
-import { AdvertConsent, createAppStore, setAdvertConsent } from '@/shell/store';
+import { createAppStore, setAdvertConsent } from '@/shell/store';
+import { AdvertConsent } from '@/model';
 
 import { useRequestTrackingTransparency } from './useRequestTrackingTransparency';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useAdvertConsent } from '@/foundations/ui';
 import { requestTrackingPermission, useTrackingPermission } from '@/platform/tracking';
 import { useAdvertsEnabled } from '@/shell/config';
-import { AdvertConsent } from '@/shell/store';
+import { AdvertConsent } from '@/model';
 
 /**
  * Asks for the app-tracking permission at most once per mount: only while adverts are on,

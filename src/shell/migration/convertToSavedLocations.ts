@@ -1,6 +1,6 @@
 import type { LegacyData, LegacyPlace } from '@/platform/legacyData';
-import type { LocationSnapshot } from '@/shell/backend';
-import { copySavedLocation, parseSite, type SavedLocation } from '@/shell/places';
+import { type LocationSnapshot, type SavedLocation } from '@/model';
+import { copySavedLocation, parseSite } from '@/shell/places';
 
 import { removeAreaFromName } from './removeAreaFromName';
 

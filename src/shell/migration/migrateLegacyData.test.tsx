@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 
 import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
 import { clearLegacyData, failLegacyData, loadLegacyData, seedLegacyData, type LegacyData } from '@/platform/legacyData';
-import { fetchLocationSnapshotWithQueryClient, type LocationSnapshot } from '@/shell/backend';
-import type { Location } from '@/shell/places';
+import { fetchLocationSnapshotWithQueryClient } from '@/shell/backend';
+import { type Location, type LocationSnapshot } from '@/model';
 import { makeTestLocation } from '@/testing';
 import { addSavedLocation, rootReducer, setLegacyMigration, type RootState } from '@/shell/store';
 import { restorePersistedState } from '@/shell/store/restorePersistedState';

@@ -1,6 +1,6 @@
 import { crashReporter } from '@/platform/crashReporting';
 import { LegacyDataUnavailableError, type LegacyData, type LegacyPlace } from '@/platform/legacyData';
-import type { LocationSnapshot } from '@/shell/backend';
+import type { LocationSnapshot } from '@/model';
 import { addSavedLocations, setLegacyMigration, type AppDispatch, type RootState } from '@/shell/store';
 
 import { convertToSavedLocations } from './convertToSavedLocations';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getUserProperties } from '@/platform/analytics/analyticsService.web';
-import type { SavedLocation } from '@/shell/places';
+import type { SavedLocation } from '@/model';
 
 import { updatePushTags } from './pushRegistration';
 import { UpdateNotificationPushTags } from './UpdateNotificationPushTags';

@@ -1,4 +1,4 @@
-import type { SavedLocation } from '@/shell/places';
+import type { SavedLocation } from '@/model';
 
 import { selectPushTags } from './selectPushTags';
 

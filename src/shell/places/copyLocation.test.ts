@@ -1,4 +1,5 @@
-import { copyLocation, copySavedLocation, makeCurrentLocation, type SavedLocation } from '@/shell/places';
+import { copyLocation, copySavedLocation, makeCurrentLocation } from '@/shell/places';
+import { type SavedLocation } from '@/model';
 
 const beach = {
   area: null,

@@ -1,7 +1,8 @@
 import type { Storage } from 'redux-persist';
 
 import { crashReporter } from '@/platform/crashReporting/crashReporter.web';
-import { makeCurrentLocation, type Location } from '@/shell/places';
+import { makeCurrentLocation } from '@/shell/places';
+import { type Location } from '@/model';
 import {
   addSavedLocation,
   createAppStore,

@@ -24,9 +24,7 @@ export {
   type BottomSheetExplainerState,
 } from './slices/bottomSheetExplainerSlice';
 export {
-  AdvertConsent,
   consentSlice,
-  getAdvertConsentName,
   setAdvertConsent,
   setPerformanceConsent,
   type ConsentState,
@@ -74,9 +72,4 @@ export {
   setVisibilityUnit,
   setWindSpeedUnit,
   unitsSlice,
-  type TemperatureUnitKey,
-  type TideWaveHeightUnitKey,
-  type UnitPreferences,
-  type VisibilityUnitKey,
-  type WindSpeedUnitKey,
 } from './slices/unitsSlice';

@@ -1,3 +1,4 @@
+export { isCalendarDate, isInstant } from './isInstant';
 export { readMapTimestep, type MapTimestepDocument } from './readMapTimestep';
 export { testWarningInfo, testWarnings, testWeatherMapTimestepsWithWarnings } from './testWarnings';
 export {
@@ -7,21 +8,16 @@ export {
   createWarningInfo,
 } from './warningFixtures';
 export {
+  groupTimestepsByDay,
+  readWarningsListParam,
+  toWarningsListParam,
+  type ListedTimestep,
+  type ListedWarning,
+} from './warningsListParam';
+export { RegionListSchema } from './warningRegions';
+export {
   filterOutExpiredWarnings,
   getWarningColor,
   getWarningLevelForDay,
   SEVERITY_ORDER,
 } from './warningHelpers';
-export type {
-  DataSpot,
-  MapTimestep,
-  MapWarning,
-  MapWarningSeverity,
-  MultiPolygonCoordinates,
-  Position,
-  Warning,
-  WarningArticle,
-  WarningInfo,
-  WarningRegion,
-  WarningSeverity,
-} from '@/model';

@@ -1,10 +1,5 @@
-import {
-  createWarning,
-  filterOutExpiredWarnings,
-  getWarningColor,
-  getWarningLevelForDay,
-  type Warning,
-} from '@/shell/warnings';
+import { createWarning, filterOutExpiredWarnings, getWarningColor, getWarningLevelForDay } from '@/shell/warnings';
+import { type Warning } from '@/model';
 
 describe('getWarningColor', () => {
   it.each([

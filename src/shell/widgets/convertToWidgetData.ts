@@ -1,6 +1,5 @@
 import { asISOString } from '@/foundations/dates';
-import type { HomescreenData } from '@/model';
-import type { Location } from '@/shell/places';
+import type { HomescreenData, Location } from '@/model';
 import type { WidgetForecastData, WidgetLocation, WidgetWarningData } from '@/platform/widgets';
 import { getWarningLevelForDay } from '@/shell/warnings';
 

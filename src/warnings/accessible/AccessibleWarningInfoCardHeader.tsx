@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Typography } from '@/foundations/theme';
 import { Pane } from '@/foundations/ui';
 import { formatWarningTypes } from '@/foundations/units';
-import { useWarningValidity } from '@/home/warningsCard';
-import type { Warning } from '@/shell/warnings';
+import { useWarningValidity } from '@/warningCardHeader';
+import type { Warning } from '@/model';
 
 import { SeverityDrawing } from '../parts/SeverityDrawing';
 import { severityLook } from '../parts/severityLook';

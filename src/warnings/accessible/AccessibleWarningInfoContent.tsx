@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Card, CorvaneLogo, LoadingIndicator, Pane } from '@/foundations/ui';
-import type { WarningInfo } from '@/shell/warnings';
+import type { WarningInfo } from '@/model';
 
 import { RegionList } from '../list/RegionList';
 import { TextBlock } from '../parts/TextBlock';

@@ -5,7 +5,7 @@ import { logAffectedAreasToggled } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
 import { Typography, useThemeColor } from '@/foundations/theme';
 import { Chevron, Pressable } from '@/foundations/ui';
-import type { Warning } from '@/shell/warnings';
+import type { Warning } from '@/model';
 
 const SCREEN = 'Warning';
 

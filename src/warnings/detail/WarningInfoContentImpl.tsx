@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { analyticsEvents } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
 import { Button, Card, CorvaneLogo } from '@/foundations/ui';
-import { WarningCardHeader } from '@/home/warningsCard';
-import type { WarningInfo } from '@/shell/warnings';
+import { WarningCardHeader } from '@/warningCardHeader';
+import type { WarningInfo } from '@/model';
 
 import { openWarningsMap } from '../openWarningsMap';
 import { TextBlock } from '../parts/TextBlock';

@@ -4,7 +4,7 @@ import { analyticsEvents } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
 import { Pressable } from '@/foundations/ui';
 import { ExpandMapButton, StaticWarningMap } from '@/map';
-import type { WarningInfo } from '@/shell/warnings';
+import type { WarningInfo } from '@/model';
 
 export type WarningMapPreviewProps = {
   info: WarningInfo;

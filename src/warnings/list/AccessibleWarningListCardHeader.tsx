@@ -10,7 +10,7 @@ import { formatWarningTypes } from '@/foundations/units';
 import { SeverityDrawing } from '../parts/SeverityDrawing';
 import { severityLook } from '../parts/severityLook';
 
-import type { ListedWarning } from './warningsListParam';
+import type { ListedWarning } from '@/shell/warnings/warningsListParam';
 
 /** One warning of the list, which opens its screen-reader warning screen. */
 export function AccessibleWarningListCardHeader({ warning }: { warning: ListedWarning }) {

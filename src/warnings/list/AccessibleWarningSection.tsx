@@ -5,7 +5,7 @@ import { Typography } from '@/foundations/theme';
 import { AccessibleWarningListCardHeader } from './AccessibleWarningListCardHeader';
 import AffectedAreas from './AffectedAreasCount';
 import { warningCountText } from './countAffectedAreas';
-import type { ListedTimestep } from './warningsListParam';
+import type { ListedTimestep } from '@/shell/warnings/warningsListParam';
 
 export type AccessibleWarningSectionProps = {
   timeStep: ListedTimestep;

@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clearLoggedEvents, getLoggedEvents } from '@/platform/analytics/analyticsService.web';
-import { createMapWarning } from '@/shell/warnings';
+import { createMapWarning, readWarningsListParam, toWarningsListParam } from '@/shell/warnings';
 import { renderWithProviders } from '@/testing';
 
-import { AccessibleWarningsListButton } from './AccessibleWarningsListButton';
 import { AccessibleWarningsScreen } from './AccessibleWarningsScreen';
-import { readWarningsListParam, toWarningsListParam } from './warningsListParam';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => false };
 let mockParams: Record<string, string | string[] | undefined> = {};
@@ -117,6 +115,14 @@ describe('accessible warnings list', () => {
     expect(counts[cards.indexOf(`${label} warning`)]).toBe(count);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+  ])('counts 0 areas for a warning whose regions are %s', (_case, regions) => {
+    showList(JSON.stringify([{ at: '2025-08-21T00:00Z', warnings: [{ id: 'w1', severity: 'AMBER', types: ['RAIN'], regions }] }]));
+    expect(screen.getByText('0 areas affected')).toBeOnTheScreen();
+  });
+
   it('opens the regions under a count with one event per press', () => {
     showList(toWarningsListParam([{ at: '2025-08-21T00:00Z', warnings: [amber] }]));
     const count = screen.getByTestId('affected-areas');
@@ -165,18 +171,5 @@ describe('warnings list parameter', () => {
       { at: '2025-08-20T00:00Z', warnings: [{ id: 'ok', severity: 'RED', types: [], regions: [] }] },
       { at: '2025-08-21T00:00Z', warnings: [] },
     ]);
-  });
-});
-
-describe('accessible warnings list button', () => {
-  it('opens the list with the time steps and logs the press', () => {
-    mockParams = {};
-    renderWithProviders(<AccessibleWarningsListButton warningData={steps} />);
-    fireEvent.press(screen.getByRole('button', { name: 'List of all warnings' }));
-    expect(mockRouter.push).toHaveBeenCalledWith({
-      pathname: '/accessibleWarnings',
-      params: { warnings: toWarningsListParam(steps) },
-    });
-    expect(getLoggedEvents().map((event) => event.name)).toEqual(['weather_map_accessible_warnings_pressed']);
   });
 });

@@ -12,7 +12,7 @@ import { WayBackButton } from '@/shell/errors';
 import { WARNING_SCREEN_ZONE } from '../warningScreenZone';
 
 import { AccessibleWarningSection } from './AccessibleWarningSection';
-import { groupTimestepsByDay, readWarningsListParam } from './warningsListParam';
+import { groupTimestepsByDay, readWarningsListParam } from '@/shell/warnings/warningsListParam';
 
 /** Every warning of the weather map's time steps, day by day, for screen-reader users. */
 export function AccessibleWarningsScreen() {

@@ -9,7 +9,7 @@ import { warningBorderToken } from '../warningColours';
 
 import { affectedAreasText, countAffectedAreas } from './countAffectedAreas';
 import { RegionList } from './RegionList';
-import type { ListedWarning } from './warningsListParam';
+import type { ListedWarning } from '@/shell/warnings/warningsListParam';
 
 const SCREEN = 'Accessible Warnings';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Typography, useThemeColor } from '@/foundations/theme';
-import type { WarningRegion } from '@/shell/warnings';
+import type { WarningRegion } from '@/model';
 
 export type RegionListProps = {
   warningRegions: Pick<WarningRegion, 'name' | 'subRegions'>[];

@@ -1,5 +1,5 @@
 import { uiText } from '@/foundations/texts';
-import type { WarningRegion } from '@/shell/warnings';
+import type { WarningRegion } from '@/model';
 
 /** The number of areas a warning affects: the areas of all its regions. */
 export function countAffectedAreas(regions: Pick<WarningRegion, 'subRegions'>[] | undefined): number {

@@ -1,7 +1,7 @@
 import { Button } from '@/foundations/ui';
 import { logViewWarningDetailsPressed } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
-import type { WarningInfo } from '@/shell/warnings';
+import type { WarningInfo } from '@/model';
 
 import { isHttpsAddress, openWarningPage } from '../openWarningPage';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { toIssuedDateFormat, toUpdatedDateFormat, useIs24HourClock } from '@/foundations/dates';
 import { Typography, type TextStyleName } from '@/foundations/theme';
 import { useNow } from '@/foundations/ui';
-import type { Warning } from '@/shell/warnings';
+import type { Warning } from '@/model';
 
-import { isInstant } from '../isInstant';
+import { isInstant } from '@/shell/warnings';
 import { isWarningUpdated } from '../isWarningUpdated';
 import { WARNING_SCREEN_ZONE } from '../warningScreenZone';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Typography, useThemeColor, type ThemeColorToken } from '@/foundations/theme';
 import { Pane } from '@/foundations/ui';
 import { formatWarningTypes } from '@/foundations/units';
-import type { Warning } from '@/shell/warnings';
+import type { Warning } from '@/model';
 
 import { summaryHeading, titledOrUnknown } from '../warningTitle';
 

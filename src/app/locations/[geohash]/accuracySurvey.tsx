@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { AccuracySurveyScreen } from '@/engagement/survey';
-import { readGeohashParam } from '@/home/screen';
+import { readGeohashParam } from '@/shell/places';
 
 export { ErrorBoundary } from '@/shell/errors';
 

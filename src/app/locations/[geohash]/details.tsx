@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { uiText } from '@/foundations/texts';
 import { DetailsScreen } from '@/forecasts/details';
-import { readGeohashParam } from '@/home/screen';
+import { readGeohashParam } from '@/shell/places';
 import { MissingRecordScreen } from '@/shell/errors';
 
 export { ErrorBoundary } from '@/shell/errors';

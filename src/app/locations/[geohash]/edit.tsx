@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { readGeohashParam } from '@/home/screen';
+import { readGeohashParam } from '@/shell/places';
 import { EditLocationScreen } from '@/locations/edit';
 import { MissingRecordScreen, SCREEN_ERROR_TEXTS } from '@/shell/errors';
 import { useStoreRestored } from '@/shell/store';

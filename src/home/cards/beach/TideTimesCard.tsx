@@ -6,10 +6,10 @@ import { Typography } from '@/foundations/theme';
 import { useFormatDistance, useFormatTideWaveHeight } from '@/foundations/units';
 import type { TideTime } from '@/model';
 import { useBeachWeatherEnabled } from '@/shell/config';
+import { isBeachSite } from '@/shell/places';
 
 import { BaseCard } from '../BaseCard';
 import type { CardProps } from '../CardProps';
-import { isBeachSite } from '../cardOrder';
 
 function TideCell({ tide, timeZone }: { tide: TideTime; timeZone: string }) {
   const use24Hour = useIs24HourClock();

@@ -5,7 +5,7 @@ import { setClockPreferenceOverride } from '@/platform/clockPreference';
 import { appConfig } from '@/shell/config';
 import { makeTestDay, makeTestHour, makeTestLocation, makeTestLondonLocation, renderWithProviders } from '@/testing';
 
-import { BeachCard } from './BeachCard';
+import { BeachCard } from '@/beachCard';
 import { BeachSafetyAdviceCard } from './BeachSafetyAdviceCard';
 import { NearbyBeachesCard } from './NearbyBeachesCard';
 import { SeaCard } from './SeaCard';

@@ -1,5 +1,3 @@
-export { BeachCard, type BeachCardProps } from './BeachCard';
-export { beachCardTitle } from './beachCardTitle';
 export { BeachSafetyAdviceCard } from './BeachSafetyAdviceCard';
 export {
   BEACH_SAFETY_MESSAGES,

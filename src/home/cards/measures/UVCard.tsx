@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { uiText } from '@/foundations/texts';
 import { Typography } from '@/foundations/theme';
-import { getUVInfo } from '@/home/summary';
+import { getUVInfo } from '@/foundations/units';
 
 import { BaseCard } from '../BaseCard';
 import type { CardProps } from '../CardProps';

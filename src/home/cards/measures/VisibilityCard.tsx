@@ -1,6 +1,6 @@
 import { uiText } from '@/foundations/texts';
 import { formatMetricDistance, useFormatVisibility, useUnitPreferences } from '@/foundations/units';
-import type { ForecastDay } from '@/home/document';
+import type { ForecastDay } from '@/model';
 
 import { BaseCard } from '../BaseCard';
 import type { CardProps } from '../CardProps';

@@ -1,4 +1,4 @@
-import type { ForecastHour } from '@/home/document';
+import type { ForecastHour } from '@/model';
 
 import { makeTestDay, makeTestHour } from '@/testing';
 

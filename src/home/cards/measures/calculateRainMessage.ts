@@ -1,7 +1,7 @@
 import { formatDayName, formatLocalTime } from '@/foundations/dates';
 import { weatherSymbolLabels } from '@/foundations/symbols';
 import { formatPrecipitation } from '@/foundations/units';
-import type { ForecastDay, ForecastHour } from '@/home/document';
+import type { ForecastDay, ForecastHour } from '@/model';
 import { getMaxProbOfPrecipitationHour } from '@/home/summary';
 
 function kindOf(hour: ForecastHour): string {

@@ -1,4 +1,4 @@
-import type { ForecastDay } from '@/home/document';
+import type { ForecastDay } from '@/model';
 
 /**
  * The UV value the card shows: today the highest of the remaining hours, a missing hourly value

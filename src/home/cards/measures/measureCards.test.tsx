@@ -26,7 +26,6 @@ jest.mock('@/foundations/analytics', () => ({
 
 // The summary area's barrel also carries its screen pieces; the cards need only these helpers.
 jest.mock('@/home/summary', () => ({
-  getUVInfo: jest.requireActual('@/home/summary/getUVInfo').getUVInfo,
   getMaxProbOfPrecipitationHour: jest.requireActual('@/home/summary/getMaxProbOfPrecipitationHour')
     .getMaxProbOfPrecipitationHour,
 }));

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DailyTemperature } from '@/home/document';
+import type { DailyTemperature } from '@/forecastDocument';
 
 import { makeTestDay, makeTestLondonLocation, renderWithProviders } from '@/testing';
 

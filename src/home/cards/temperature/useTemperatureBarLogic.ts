@@ -1,7 +1,8 @@
 import { formatDayName } from '@/foundations/dates';
 import { uiText } from '@/foundations/texts';
 import { roundHalfUp, useFormatTemperature, useFormatTemperatureDifference } from '@/foundations/units';
-import type { ForecastDay, DailyTemperature } from '@/home/document';
+import type { DailyTemperature } from '@/forecastDocument';
+import type { ForecastDay } from '@/model';
 
 import { generateAccessibilityText, generateDescriptiveText } from './temperatureTexts';
 import type { TemperatureBarRecord } from './types';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { HourWind } from '@/home/document';
+import type { HourWind } from '@/model';
 
 import { makeTestDay, makeTestHour, makeTestLondonLocation, renderWithProviders } from '@/testing';
 

@@ -8,7 +8,7 @@ import { Typography } from '@/foundations/theme';
 import { formatCardinalDirectionLabel, roundHalfUp, useFormatWindSpeed, useUnits } from '@/foundations/units';
 import { useNowWhen } from '@/foundations/ui';
 import { useFontSizeCheck } from '@/home/sizing';
-import type { HourWind } from '@/home/document';
+import type { HourWind } from '@/model';
 import { useSummaryData } from '@/home/summary';
 
 import { BaseCard } from '../BaseCard';

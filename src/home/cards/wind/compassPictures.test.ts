@@ -1,5 +1,5 @@
 import { getDirectionIconAngle } from '@/foundations/symbols';
-import type { CompassPoint } from '@/foundations/units';
+import type { CompassPoint } from '@/model';
 
 import { getCompassPicture } from './compassPictures';
 

@@ -1,5 +1,6 @@
 import { getCompassBearing } from '@/foundations/symbols';
-import { COMPASS_POINTS, isCompassPoint, type CompassPoint } from '@/foundations/units';
+import { isCompassPoint } from '@/foundations/units';
+import { COMPASS_POINTS, type CompassPoint } from '@/model';
 
 /**
  * One of the sixteen compass drawings: `bearing` is where the wind comes from, `pointsTo` the way

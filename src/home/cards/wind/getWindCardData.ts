@@ -1,5 +1,5 @@
 import { uiText } from '@/foundations/texts';
-import type { ForecastDay, ForecastDirection, HourWind } from '@/home/document';
+import type { ForecastDay, ForecastDirection, HourWind } from '@/model';
 
 import { getMinMax } from '../getMinMax';
 

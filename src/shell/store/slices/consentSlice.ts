@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AdvertConsent } from '@/model';
 
-export { AdvertConsent, getAdvertConsentName } from '@/model';
 
 export type ConsentState = {
   /** Performance category consented; absent until the consent platform has answered in this run. */

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { copyLocation, isCurrentLocation, type Location } from '@/shell/places';
+import { copyLocation, isCurrentLocation } from '@/shell/places';
+import { type Location } from '@/model';
 
 export type RecentLocationsState = Location[];
 

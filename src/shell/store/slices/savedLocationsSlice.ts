@@ -1,12 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  copySavedLocation,
-  isCurrentLocation,
-  type Location,
-  type MinWarningSeverity,
-  type SavedLocation,
-} from '@/shell/places';
+import { copySavedLocation, isCurrentLocation } from '@/shell/places';
+import { type Location, type MinWarningSeverity, type SavedLocation } from '@/model';
 
 export type SavedLocationsState = SavedLocation[];
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { copySavedLocation, type Location, type SavedLocation } from '@/shell/places';
+import { copySavedLocation } from '@/shell/places';
+import { type Location, type SavedLocation } from '@/model';
 
 export type SelectedLocationState = {
   /** Copy of the chosen place (the current-position record included), or null. */

@@ -2,9 +2,7 @@ import {
   addRecentLocation,
   addSavedLocation,
   addSavedLocations,
-  AdvertConsent,
   dismissBlockScreen,
-  getAdvertConsentName,
   removeSavedLocation,
   rootReducer,
   setSavedLocations,
@@ -15,7 +13,8 @@ import {
   updateTagsAreaRegion,
   type RootState,
 } from '@/shell/store';
-import { makeCurrentLocation, type Location, type SavedLocation } from '@/shell/places';
+import { AdvertConsent, getAdvertConsentName, type Location, type SavedLocation } from '@/model';
+import { makeCurrentLocation } from '@/shell/places';
 import { makeTestLocation } from '@/testing';
 import type { UnknownAction } from '@reduxjs/toolkit';
 

@@ -8,13 +8,6 @@ import type {
   WindSpeedUnitKey,
 } from '@/model';
 
-export type {
-  TemperatureUnitKey,
-  TideWaveHeightUnitKey,
-  UnitPreferences,
-  VisibilityUnitKey,
-  WindSpeedUnitKey,
-} from '@/model';
 
 const initialState: UnitPreferences = {
   temperature: 'c',

@@ -1,0 +1,2 @@
+export { BeachCard, type BeachCardProps } from './BeachCard';
+export { beachCardTitle } from './beachCardTitle';

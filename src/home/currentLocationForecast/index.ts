@@ -1,0 +1,1 @@
+export { CurrentLocationForecast } from './CurrentLocationForecast';
