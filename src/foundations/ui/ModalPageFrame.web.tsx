@@ -5,13 +5,16 @@ import { useThemeColor } from '@/foundations/theme';
 
 import { useEscapeKey } from './useEscapeKey';
 
-export type ModalPageFrameProps = { children: ReactNode; onClose: () => void; label: string };
+export type ModalPageFrameProps = {
+  children: ReactNode;
+  onClose: () => void;
+} & ({ label: string; labelledBy?: undefined } | { labelledBy: string; label?: undefined });
 
 /**
  * On the web a sheet route is a modal page: a dialog at the bottom over a dimmed backdrop, closed
  * by Escape or a click on the backdrop.
  */
-export function ModalPageFrame({ children, onClose, label }: ModalPageFrameProps) {
+export function ModalPageFrame({ children, onClose, label, labelledBy }: ModalPageFrameProps) {
   const backdrop = useThemeColor('bgMainContainer');
   useEscapeKey(onClose);
   return (
@@ -24,7 +27,7 @@ export function ModalPageFrame({ children, onClose, label }: ModalPageFrameProps
         aria-hidden
         testID="modal-page-backdrop"
       />
-      <View role="dialog" aria-modal aria-label={label} style={styles.dialog}>
+      <View role="dialog" aria-modal aria-label={label} aria-labelledby={labelledBy} style={styles.dialog}>
         {children}
       </View>
     </View>

@@ -19,6 +19,7 @@ export { Separator, type SeparatorProps } from './Separator';
 export { useAdvertConsent } from './useAdvertConsent';
 export { useEscapeKey } from './useEscapeKey';
 export { useFontScale } from './useFontScale';
+export { SearchField, SearchFieldRow, type SearchFieldProps } from './SearchField';
 export { ModalPageFrame, type ModalPageFrameProps } from './ModalPageFrame';
 export { NOW_REFRESH_INTERVAL_MS, useNow } from './useNow';
 export { useNowWhen } from './useNowWhen';

@@ -1,9 +1,8 @@
 import { useImperativeHandle, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
 import { uiText } from '@/foundations/texts';
-import { textStyles, useThemeColor } from '@/foundations/theme';
-import { Button, useEscapeKey } from '@/foundations/ui';
+import { Button, SearchField, SearchFieldRow, useEscapeKey } from '@/foundations/ui';
 
 import type { SearchBarEvents, SearchBarHandle, SearchBarLook } from './types';
 
@@ -23,8 +22,6 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
-  const border = useThemeColor('borderPrimary');
-  const background = useThemeColor('bgCard');
 
   const end = () => {
     setOpen(false);
@@ -65,8 +62,8 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
   };
 
   return (
-    <View style={styles.bar}>
-      <TextInput
+    <SearchFieldRow>
+      <SearchField
         ref={input}
         testID="location-search-input"
         value={text}
@@ -81,28 +78,12 @@ export function WebSearchBar({ handleRef, events, look }: WebSearchBarProps) {
         placeholderTextColor={look.hintTextColor}
         accessibilityLabel={look.placeholder}
         accessibilityRole="search"
-        enterKeyHint="search"
         autoCorrect={false}
-        style={[styles.input, { color: look.textColor, borderColor: border, backgroundColor: background, caretColor: look.tintColor } as object]}
+        style={{ color: look.textColor, caretColor: look.tintColor } as object}
       />
       {open ? (
         <Button.TertiaryS testID="location-search-cancel" title={uiText.cancel} analytics={false} onPress={cancel} />
       ) : null}
-    </View>
+    </SearchFieldRow>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  input: {
-    flex: 1,
-    // The field shrinks with the screen below the browser's own width of a text field.
-    minWidth: 0,
-    minHeight: 48,
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    fontFamily: textStyles.BodyM.fontFamily,
-    fontSize: textStyles.BodyM.fontSize,
-  },
-});

@@ -1,12 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
-import { sameValues, toRemoteValues } from './fetchedValues';
-import type {
-  RemoteConfigFetchStatus,
-  RemoteConfigService,
-  RemoteConfigUpdateListener,
-  RemoteConfigValue,
-} from './types';
+import { createFetchedValues, toRemoteValues } from './fetchedValues';
+import type { RemoteConfigService, RemoteConfigUpdateListener, RemoteConfigValue } from './types';
 
 export type FixtureRemoteConfigOptions = {
   /** Address of the served flag record, a JSON object {flagName: value}. */
@@ -32,10 +27,7 @@ export function createFixtureRemoteConfig(options: FixtureRemoteConfigOptions): 
 
   let minimumFetchInterval = 0;
   let signals: Record<string, string> = {};
-  let active: Record<string, RemoteConfigValue> = {};
-  let fetched: Record<string, RemoteConfigValue> | null = null;
-  let lastFetchStatus: RemoteConfigFetchStatus = 'no_fetch_yet';
-  let fetchTime = 0;
+  const values = createFetchedValues(now);
   const listeners = new Set<RemoteConfigUpdateListener>();
   let poller: ReturnType<typeof setInterval> | null = null;
 
@@ -49,12 +41,6 @@ export function createFixtureRemoteConfig(options: FixtureRemoteConfigOptions): 
     return toRemoteValues(await response.json());
   }
 
-  function activateFetched(): boolean {
-    if (fetched === null || sameValues(fetched, active)) return false;
-    active = fetched;
-    return true;
-  }
-
   async function poll(): Promise<void> {
     let served: Record<string, RemoteConfigValue>;
     try {
@@ -62,8 +48,8 @@ export function createFixtureRemoteConfig(options: FixtureRemoteConfigOptions): 
     } catch {
       return;
     }
-    if (sameValues(served, active)) return;
-    fetched = served;
+    if (values.isActive(served)) return;
+    values.offer(served);
     listeners.forEach((listener) => listener({}));
   }
 
@@ -78,27 +64,28 @@ export function createFixtureRemoteConfig(options: FixtureRemoteConfigOptions): 
       signals = { ...signals, [name]: value };
     },
     async fetchAndActivate() {
-      if (fetchTime > 0 && now() - fetchTime < minimumFetchInterval) return activateFetched();
+      const fetchTime = values.getFetchTimeMillis();
+      if (fetchTime > 0 && now() - fetchTime < minimumFetchInterval) return values.activate();
+      let served: Record<string, RemoteConfigValue>;
       try {
-        fetched = await readServed();
+        served = await readServed();
       } catch (error) {
         if (error instanceof ThrottledError) {
-          lastFetchStatus = 'throttled';
+          values.recordFailure('throttled');
           return false;
         }
-        lastFetchStatus = 'failure';
+        values.recordFailure('failure');
         throw error;
       }
-      lastFetchStatus = 'success';
-      fetchTime = now();
-      return activateFetched();
+      values.recordFetch(served);
+      return values.activate();
     },
     async activate() {
-      return activateFetched();
+      return values.activate();
     },
-    getActiveValues: () => active,
-    getLastFetchStatus: () => lastFetchStatus,
-    getFetchTimeMillis: () => fetchTime,
+    getActiveValues: values.getActiveValues,
+    getLastFetchStatus: values.getLastFetchStatus,
+    getFetchTimeMillis: values.getFetchTimeMillis,
     onConfigUpdated(listener) {
       listeners.add(listener);
       if (poller === null) poller = setInterval(() => void poll(), pollInterval);

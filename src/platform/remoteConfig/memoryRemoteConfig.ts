@@ -1,11 +1,5 @@
-import { toRemoteValues } from './fetchedValues';
-import type {
-  RemoteConfigDefaults,
-  RemoteConfigFetchStatus,
-  RemoteConfigService,
-  RemoteConfigUpdateListener,
-  RemoteConfigValue,
-} from './types';
+import { createFetchedValues, toRemoteValues } from './fetchedValues';
+import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigUpdateListener, RemoteConfigValue } from './types';
 
 /** An in-memory remote-configuration service whose answers a test controls. */
 export interface MemoryRemoteConfig extends RemoteConfigService {
@@ -28,13 +22,10 @@ export interface MemoryRemoteConfig extends RemoteConfigService {
 
 export function createMemoryRemoteConfig(now: () => number = Date.now): MemoryRemoteConfig {
   let served: Record<string, RemoteConfigValue> = {};
-  let fetched: Record<string, RemoteConfigValue> | null = null;
-  let active: Record<string, RemoteConfigValue> = {};
+  const values = createFetchedValues(now);
   let defaults: RemoteConfigDefaults = {};
   let signals: Record<string, string> = {};
   let minimumFetchInterval = 0;
-  let lastFetchStatus: RemoteConfigFetchStatus = 'no_fetch_yet';
-  let fetchTime = 0;
   let fetchCount = 0;
   let nextFetch: 'ok' | 'throttled' | Error = 'ok';
   let settingError: Error | null = null;
@@ -45,12 +36,6 @@ export function createMemoryRemoteConfig(now: () => number = Date.now): MemoryRe
     const error = settingError;
     settingError = null;
     if (error) throw error;
-  }
-
-  function activateFetched(): boolean {
-    if (fetched === null || fetched === active) return false;
-    active = fetched;
-    return true;
   }
 
   return {
@@ -72,24 +57,22 @@ export function createMemoryRemoteConfig(now: () => number = Date.now): MemoryRe
       const outcome = nextFetch;
       nextFetch = 'ok';
       if (outcome instanceof Error) {
-        lastFetchStatus = 'failure';
+        values.recordFailure('failure');
         throw outcome;
       }
       if (outcome === 'throttled') {
-        lastFetchStatus = 'throttled';
+        values.recordFailure('throttled');
         return false;
       }
-      fetched = served;
-      lastFetchStatus = 'success';
-      fetchTime = now();
-      return activateFetched();
+      values.recordFetch(served);
+      return values.activate();
     },
     async activate() {
-      return activateFetched();
+      return values.activate();
     },
-    getActiveValues: () => active,
-    getLastFetchStatus: () => lastFetchStatus,
-    getFetchTimeMillis: () => fetchTime,
+    getActiveValues: values.getActiveValues,
+    getLastFetchStatus: values.getLastFetchStatus,
+    getFetchTimeMillis: values.getFetchTimeMillis,
     onConfigUpdated(listener) {
       listeners.add(listener);
       return () => {
@@ -116,7 +99,7 @@ export function createMemoryRemoteConfig(now: () => number = Date.now): MemoryRe
       installationError = error;
     },
     pushUpdate(error) {
-      if (!error) fetched = served;
+      if (!error) values.offer(served);
       listeners.forEach((listener) => listener(error ? { error } : {}));
     },
     getDefaults: () => defaults,
