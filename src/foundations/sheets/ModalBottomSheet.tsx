@@ -52,6 +52,9 @@ export function ModalBottomSheet({
   // the owner again); the platform sheet asked to dismiss while it is already going away does
   // not come back on the next present, so only the first ask is passed on.
   const shown = useRef(false);
+  // A dismissal asked for while the sheet is still rising can be lost; it is asked again once the
+  // sheet is up.
+  const dismissWhenUp = useRef(false);
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const background = useThemeColor(backgroundToken);
@@ -78,11 +81,13 @@ export function ModalBottomSheet({
     () => ({
       present: () => {
         shown.current = true;
+        dismissWhenUp.current = false;
         modalRef.current?.present();
       },
       close: () => {
         if (!shown.current) return;
         shown.current = false;
+        dismissWhenUp.current = true;
         modalRef.current?.dismiss();
       },
     }),
@@ -92,13 +97,16 @@ export function ModalBottomSheet({
   const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
     (index, position, type) => {
       onChange?.(index, position, type);
-      if (index === 0) onSheetFullyOpened?.();
+      if (index !== 0) return;
+      if (dismissWhenUp.current) modalRef.current?.dismiss();
+      else onSheetFullyOpened?.();
     },
     [onChange, onSheetFullyOpened],
   );
 
   const handleDismiss = useCallback(() => {
     shown.current = false;
+    dismissWhenUp.current = false;
     onDismiss?.();
   }, [onDismiss]);
 
