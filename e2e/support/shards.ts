@@ -4,7 +4,7 @@ import { cpSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node
 import { availableParallelism } from 'node:os';
 import { extname, join } from 'node:path';
 
-/** Rough seconds each file took on its own (e2e/durations.json); a file not listed counts as the median. */
+/** Rough seconds each file took in a run of four shards (e2e/durations.json); a file not listed counts as the median. */
 export type Durations = Record<string, number>;
 
 export type Shard = { index: number; files: string[]; seconds: number };
