@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import { setFlags } from '../dev/control';
 import { makeTestLocation } from '../src/testing/fixtures/places';
-import { openForecast, seedSavedPlaces } from './support/app';
+import { openForecastUnderExplainer, seedSavedPlaces } from './support/app';
 import { backendURL, openSession, reset, webURL } from './support/browser';
 import { assertNoSeriousAxeViolations, EXETER, seedExeter, storeMember } from './support/engagement';
 
@@ -33,7 +33,7 @@ test('the explainer sheet is a dialog over a dimmed page on the web, and Escape 
   try {
     await setFlags(backendURL, { explainer_sheet: true, explainer_config: '{"tides": true}' });
     await seedExeter(context);
-    await openForecast(page, EXETER.geohash);
+    await openForecastUnderExplainer(page, EXETER.geohash);
     const sheet = page.getByTestId('bottom-sheet-explainer');
     await sheet.waitFor({ timeout: 20_000 });
     const dialog = page.getByRole('dialog', { name: 'Tide information now available' });
