@@ -21,9 +21,12 @@ export function readDurations(path: string): Durations {
   }
 }
 
-/** The shard count: E2E_SHARDS when set, else one shard for every two cores, at most four. */
+/**
+ * The shard count: E2E_SHARDS when set, else one shard for every two cores past the two left to the
+ * builds still running beside them, at most four.
+ */
 export function shardCount(setting: string | undefined, fileCount: number): number {
-  const wanted = setting ? Number(setting) : Math.min(4, Math.floor(availableParallelism() / 2));
+  const wanted = setting ? Number(setting) : Math.max(1, Math.min(4, Math.floor((availableParallelism() - 2) / 2)));
   if (!Number.isInteger(wanted) || wanted < 1) throw new Error(`E2E_SHARDS must be a whole number from 1 up, not "${setting}"`);
   return Math.max(1, Math.min(wanted, fileCount));
 }
