@@ -20,6 +20,12 @@ test('Escape closes the weather map layer sheet and the details view sheet', asy
       await page.goto(`${webURL}${path}`);
       await page.getByTestId('change-bottom-sheet-button').click({ timeout: 30_000 });
       await page.getByTestId('radio-selection-sheet').waitFor({ timeout: 20_000 });
+      // Fully open, the sheet moves the focus to its checked option.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="radio-selection-sheet"]')?.contains(document.activeElement) === true,
+        undefined,
+        { timeout: 20_000 },
+      );
       await page.keyboard.press('Escape');
       await page.getByTestId('radio-selection-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
     }
