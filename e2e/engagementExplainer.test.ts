@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
 
 import { setFlags } from '../dev/control';
-import { openForecast } from './support/app';
+import { openForecastUnderExplainer } from './support/app';
 import { backendURL, openSession, reset, webURL } from './support/browser';
 import { assertNoSeriousAxeViolations, EXETER, SCREENSHOTS, seedExeter, storeMember, tabTo } from './support/engagement';
 
@@ -18,7 +18,7 @@ test('with the explainer flags on, the tides explainer opens as a sheet after th
   try {
     await setFlags(backendURL, { explainer_sheet: true, explainer_config: '{"pollen": false, "tides": true}' });
     await seedExeter(context);
-    await openForecast(page, EXETER.geohash);
+    await openForecastUnderExplainer(page, EXETER.geohash);
     const shownAt = Date.now();
     const sheet = page.getByTestId('bottom-sheet-explainer');
     await sheet.waitFor({ timeout: 20_000 });

@@ -5,7 +5,7 @@ import { beforeEach, test } from 'node:test';
 
 import { setFlags } from '../dev/control';
 import { makeTestLocation } from '../src/testing/fixtures/places';
-import { seedSavedPlaces } from './support/app';
+import { openForecastUnderExplainer, seedSavedPlaces } from './support/app';
 import { backendURL, openSession, reset, webURL } from './support/browser';
 import { assertNoSeriousAxeViolations, EXETER, seedExeter, storeMember } from './support/engagement';
 
@@ -20,6 +20,12 @@ test('Escape closes the weather map layer sheet and the details view sheet', asy
       await page.goto(`${webURL}${path}`);
       await page.getByTestId('change-bottom-sheet-button').click({ timeout: 30_000 });
       await page.getByTestId('radio-selection-sheet').waitFor({ timeout: 20_000 });
+      // Fully open, the sheet moves the focus to its checked option.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="radio-selection-sheet"]')?.contains(document.activeElement) === true,
+        undefined,
+        { timeout: 20_000 },
+      );
       await page.keyboard.press('Escape');
       await page.getByTestId('radio-selection-sheet').waitFor({ state: 'hidden', timeout: 10_000 });
     }
@@ -33,8 +39,7 @@ test('the explainer sheet is a dialog over a dimmed page on the web, and Escape 
   try {
     await setFlags(backendURL, { explainer_sheet: true, explainer_config: '{"tides": true}' });
     await seedExeter(context);
-    // The sheet opens half a second after the forecast, so it may already cover the day tabs.
-    await page.goto(`${webURL}/?geohash=${EXETER.geohash}`);
+    await openForecastUnderExplainer(page, EXETER.geohash);
     const sheet = page.getByTestId('bottom-sheet-explainer');
     await sheet.waitFor({ timeout: 20_000 });
     const dialog = page.getByRole('dialog', { name: 'Tide information now available' });

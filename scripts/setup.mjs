@@ -22,17 +22,19 @@ export function step(title) {
 /** The TypeScript runner, started with this Node (quicker than through npx). */
 export const TSX = [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs')];
 
-let licensesWritten = false;
+// Set once the list is written, so the processes this one starts (the stages of `npm test`, which
+// read the list while others run) do not write it again.
+const LICENSES_WRITTEN = 'CORVANE_LICENSES_WRITTEN';
 
 /**
  * Writes the app's open-source licence list from the installed packages (kept out of git), once per
  * run: an install's own postinstall step counts.
  */
 export function generateLicenses() {
-  if (licensesWritten) return;
+  if (process.env[LICENSES_WRITTEN] === '1') return;
   const status = run(process.execPath, [...TSX, 'scripts/licenses/generateLicenses.ts']);
   if (status !== 0) throw new Error('the licence list could not be generated');
-  licensesWritten = true;
+  process.env[LICENSES_WRITTEN] = '1';
 }
 
 /** The web map's worker script is served beside the app (public/ is copied into every web build). */
@@ -56,7 +58,7 @@ export function ensureDependencies() {
     const status = run('npm', ['ci', '--no-audit', '--no-fund']);
     if (status !== 0) throw new Error('npm ci failed');
     // Its postinstall step has just written the licence list.
-    licensesWritten = true;
+    process.env[LICENSES_WRITTEN] = '1';
   }
   copyMapWorker();
   generateLicenses();

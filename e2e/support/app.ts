@@ -15,6 +15,16 @@ export async function openForecast(page: Page, geohash: string, path = '/'): Pro
   await page.locator('[data-testid^="day-tab-2"]').first().waitFor({ timeout: 10_000 });
 }
 
+/**
+ * Opens the forecast of a place that an explainer sheet covers half a second after it settles:
+ * waits for the headline summary and for the day tabs to be drawn, which the sheet may hide by then.
+ */
+export async function openForecastUnderExplainer(page: Page, geohash: string): Promise<void> {
+  await page.goto(`${webURL}/?geohash=${geohash}`);
+  await page.getByTestId('summary-section').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid^="day-tab-2"]').first().waitFor({ state: 'attached', timeout: 10_000 });
+}
+
 /** Polls the backend's request log until `accept` finds an entry, or gives the log as it stands at the deadline. */
 export async function waitForRequest(
   accept: (entry: RequestLogEntry) => boolean,
