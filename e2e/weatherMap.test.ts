@@ -142,8 +142,11 @@ test('the layer sheet switches layers; temperature shows its values from their z
     assert.equal(await page.getByTestId('map-legend').count(), 0, 'no legend on the temperature layer');
     assert.equal(await onMap(page, "return map.getLayoutProperty('ocean_overlay_layer', 'visibility')"), 'visible');
     const shownZooms = async (zoom: number) => {
-      await onMap(page, `map.jumpTo({ zoom: ${zoom} })`);
-      await page.waitForTimeout(500);
+      // The spots are read once the map has drawn the new zoom (or after 10 s on a slow machine).
+      await onMap(
+        page,
+        `return new Promise((resolve) => { map.once('idle', resolve); setTimeout(resolve, 10000); map.jumpTo({ zoom: ${zoom} }); })`,
+      );
       return onMap<number[]>(page, "return map.queryRenderedFeatures({ layers: ['spot_data_value_circle_layer'] }).map((f) => f.properties.zoom)");
     };
     const far = await shownZooms(4.6);
