@@ -9,10 +9,12 @@ const { withReleaseAddressCheck } = requireTypeScript('./src/shell/config/releas
 const config = getDefaultConfig(__dirname);
 
 // Web exports drop unused exports (scripts/setup.mjs turns it on); tree shaking needs Metro to keep
-// the modules' import and export statements until the whole graph is known.
+// the modules' import and export statements until the whole graph is known. Their imports are
+// also required where they are first used, so a module of the entry runs only once something
+// needs it, not before the first screen because a module it imports from was loaded.
 if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
   config.transformer.getTransformOptions = async () => ({
-    transform: { experimentalImportSupport: true },
+    transform: { experimentalImportSupport: true, inlineRequires: true },
   });
 }
 
