@@ -62,3 +62,42 @@ test("a cloudy day's background is its embedded picture, sliding to the left, wi
     await context.close();
   }
 });
+
+test('the "Save location?" bar lies above the playing background, wherever the bar is, at 390 and 1280 wide', async () => {
+  for (const width of [390, 1280]) {
+    const { page, context, consoleErrors } = await openSession({ viewport: { width, height: 844 } });
+    try {
+      // Exeter opens on rain, whose drops fall across the top of the page.
+      await openForecast(page, EXETER);
+      await page.getByTestId('background-animation-view').locator('svg').first().waitFor({ state: 'attached', timeout: 10_000 });
+      const bar = page.getByTestId('save-location-prompt');
+      await bar.waitFor();
+      // The page's hit test follows its paint order: with the animation made hittable, whatever the
+      // pointer meets first at a point is what is drawn on top there.
+      await page.addStyleTag({
+        content: '[data-testid="background-animation-view"], [data-testid="background-animation-view"] * { pointer-events: auto !important; }',
+      });
+      for (let moment = 0; moment < 3; moment += 1) {
+        const covered = await page.evaluate(() => {
+          const prompt = document.querySelector('[data-testid="save-location-prompt"]')!;
+          const box = prompt.getBoundingClientRect();
+          const points: string[] = [];
+          for (const fx of [0.02, 0.25, 0.5, 0.75, 0.98]) {
+            for (const fy of [0.1, 0.5, 0.9]) {
+              const x = box.left + fx * box.width;
+              const y = box.top + fy * box.height;
+              const top = document.elementsFromPoint(x, y)[0];
+              if (!prompt.contains(top)) points.push(`${Math.round(x)},${Math.round(y)}: ${top?.tagName}`);
+            }
+          }
+          return points;
+        });
+        assert.deepEqual(covered, [], `at ${width} px wide, moment ${moment}`);
+        await page.waitForTimeout(1_000);
+      }
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  }
+});

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { HomescreenData } from '../src/model';
 import { fetchHomeDocument, HOME_PATH, openForecast } from './support/app';
-import { backendURL, openSession, reset, webURL } from './support/browser';
+import { backendURL, clearRequests, getRequests, openSession, reset, webURL } from './support/browser';
 
 // Aviemore lies in a mountain region; Carlisle carries a red, an amber and a nearby yellow warning.
 const AVIEMORE = 'gfjm2u';
@@ -178,6 +178,64 @@ test('the weather-map card shows the day’s cloud-and-rain picture and follows 
     await page.getByTestId(`day-tab-${withoutPicture.date}`).click();
     await page.getByTestId('weather-map').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('weather-warnings-map').count(), 1);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+/** Resolves once the map with the test id has nothing left to load or draw. */
+async function waitForIdleMap(page: Page, testID: string): Promise<void> {
+  await page.evaluate(
+    (id) =>
+      new Promise<void>((resolve) => {
+        const map = (globalThis as { __corvaneDev?: { maps?: { get(id: string): any } } }).__corvaneDev?.maps?.get(id);
+        map.once('idle', () => resolve());
+        map.triggerRepaint();
+      }),
+    testID,
+  );
+}
+
+test('a home load asks for the day’s cloud-and-rain picture once, and another day for its own once', async () => {
+  const { context, page, consoleErrors } = await openSession();
+  try {
+    const document = await fetchHomeDocument(AVIEMORE);
+    await clearRequests(backendURL);
+    await openForecast(page, AVIEMORE);
+    const shownFirst = await firstDayShown(page);
+    const [today, tomorrow] = document.daily.slice(document.daily.findIndex((day) => day.date === shownFirst));
+    const pathOf = (day: typeof today) => {
+      const parts = day.cloudAndRainMap!;
+      return `/maps/wms_fc/combined/high-res/${parts.shortLong}/cloud_and_rain/${parts.modelRunTime}/${parts.timestep}.png`;
+    };
+    const asked = async (day: typeof today) =>
+      (await getRequests(backendURL)).filter((entry) => entry.path === pathOf(day)).length;
+
+    await page.getByTestId('weather-map').scrollIntoViewIfNeeded();
+    await waitForMap(page, 'static-weather-map');
+    await page.waitForFunction(
+      (wanted) =>
+        (globalThis as { __corvaneDev?: { maps?: { get(id: string): any } } }).__corvaneDev?.maps
+          ?.get('static-weather-map')
+          ?.getSource('map_data_layer')?.url === wanted,
+      `${backendURL}${pathOf(today)}`,
+      { timeout: 10_000 },
+    );
+    await waitForIdleMap(page, 'static-weather-map');
+    assert.equal(await asked(today), 1);
+
+    await page.getByTestId(`day-tab-${tomorrow.date}`).click();
+    await page.waitForFunction(
+      (wanted) =>
+        (globalThis as { __corvaneDev?: { maps?: { get(id: string): any } } }).__corvaneDev?.maps
+          ?.get('static-weather-map')
+          ?.getSource('map_data_layer')?.url === wanted,
+      `${backendURL}${pathOf(tomorrow)}`,
+      { timeout: 10_000 },
+    );
+    await waitForIdleMap(page, 'static-weather-map');
+    assert.deepEqual([await asked(today), await asked(tomorrow)], [1, 1]);
     assert.deepEqual(consoleErrors, []);
   } finally {
     await context.close();

@@ -69,6 +69,94 @@ async function edgeBandChange(page: Page, before: Buffer, after: Buffer): Promis
   );
 }
 
+/** The colours of a one-pixel row of the page from `left`, `width` wide, at `y`, as captured. */
+async function rowColours(page: Page, y: number, left: number, width: number): Promise<number[][]> {
+  const capture = await page.screenshot({ clip: { x: left, y, width, height: 1 } });
+  return page.evaluate(async (data) => {
+    const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, 1).data;
+    const row: number[][] = [];
+    for (let x = 0; x < bitmap.width; x += 1) row.push([pixels[x * 4], pixels[x * 4 + 1], pixels[x * 4 + 2]]);
+    return row;
+  }, capture.toString('base64'));
+}
+
+/**
+ * How far the strip's pixels 2 px inside each of its edges stand from the page's background 8 px
+ * outside it, halfway down: near 0 where the strip fades into the page, large where a tab ends.
+ */
+async function stripEdgeContrast(page: Page): Promise<{ start: number; end: number }> {
+  const box = (await page.getByTestId('day-tabs').boundingBox())!;
+  const row = await rowColours(page, Math.round(box.y + box.height / 2), Math.round(box.x) - 8, Math.round(box.width) + 16);
+  const distance = (a: number[], b: number[]) => Math.max(...a.map((value, index) => Math.abs(value - b[index])));
+  return { start: distance(row[0], row[10]), end: distance(row[row.length - 1], row[row.length - 11]) };
+}
+
+/** The mask the day strip is drawn through, as the page computes it. */
+const maskOfStrip = (page: Page) => page.getByTestId('day-tabs').evaluate((strip) => getComputedStyle(strip).maskImage);
+
+test('at 1280 wide the day strip fades out at each edge that further tabs lie beyond; the keyboard and the tab list stay as they were', async () => {
+  const { page, context, consoleErrors } = await openSession({ viewport: { width: 1280, height: 900 } });
+  try {
+    // Seven days fill the strip exactly: nothing lies beyond either edge.
+    await openHome(page);
+    await page.getByTestId('day-tabs').scrollIntoViewIfNeeded();
+    const filled = await stripEdgeContrast(page);
+    assert.ok(filled.start > 20 && filled.end > 20, `no fade without further tabs (${JSON.stringify(filled)})`);
+
+    // The outlook tab follows the seventh day, out of view.
+    await setFlags(backendURL, { fourteen_day_forecast: true });
+    await page.reload();
+    const outlook = page.getByTestId('day-tab-8-to-14');
+    await outlook.waitFor({ state: 'attached', timeout: 20_000 });
+    await page.getByTestId('day-tabs').scrollIntoViewIfNeeded();
+    const hidden = await page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="day-tabs"]')!.getBoundingClientRect();
+      return document.querySelector('[data-testid="day-tab-8-to-14"]')!.getBoundingClientRect().left >= strip.right - 1;
+    });
+    assert.ok(hidden, 'the outlook tab starts beyond the strip');
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="day-tabs"]')!).maskImage !== 'none');
+    const atStart = await stripEdgeContrast(page);
+    assert.ok(atStart.start > 20, `the start edge is not faded (${atStart.start})`);
+    assert.ok(atStart.end < 8, `the end edge fades into the page (${atStart.end})`);
+    const startMask = await maskOfStrip(page);
+
+    // Tab from the last day reaches the outlook tab, which scrolls into view; the fade moves to the start.
+    const tabs = page.getByRole('tablist', { name: 'Days' }).getByRole('tab');
+    assert.equal(await tabs.count(), 8);
+    await page.locator('[data-testid^="day-tab-2"]').last().focus();
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'day-tab-8-to-14');
+    await page.waitForFunction(() => {
+      const strip = document.querySelector('[data-testid="day-tabs"]')!.getBoundingClientRect();
+      return document.querySelector('[data-testid="day-tab-8-to-14"]')!.getBoundingClientRect().right <= strip.right + 1;
+    });
+    await page.waitForFunction(
+      (before) => {
+        const mask = getComputedStyle(document.querySelector('[data-testid="day-tabs"]')!).maskImage;
+        return mask !== before && mask !== 'none';
+      },
+      startMask,
+    );
+    // Without the focused tab's ring.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const atEnd = await stripEdgeContrast(page);
+    assert.ok(atEnd.start < 8, `the start edge fades into the page (${atEnd.start})`);
+    assert.ok(atEnd.end > 20, `the end edge is not faded (${atEnd.end})`);
+    assert.equal(await tabs.count(), 8);
+    // The day tabs' spoken sentences differ from their visible text on purpose.
+    const violations = await seriousAxeViolations(page);
+    assert.deepEqual(violations.filter((violation) => !violation.startsWith('label-content-name-mismatch')), []);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
 test('the keyboard reaches the hourly strip, which shows a focus ring, and moves between day tabs with the arrow keys', async () => {
   const { page, context, consoleErrors } = await openSession();
   try {

@@ -8,8 +8,10 @@ import { useFourteenDayForecastEnabled } from '@/shell/config';
 
 import { DayItem } from './DayItem';
 import { Days8To14 } from './Days8To14';
+import { stripEdgeFade } from './stripEdgeFade';
 import { useArrowKeyTabs } from './useArrowKeyTabs';
 import { useOnViewDays } from './useOnViewDays';
+import { useStripEdges } from './useStripEdges';
 
 export type DayTabsProps = {
   days: readonly ForecastDay[];
@@ -68,6 +70,8 @@ export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, 
     [days, selectedDay, onDaySelected],
   );
   useArrowKeyTabs(stripRef, step);
+  // Tabs out of view are marked by a fade at the edge they lie beyond.
+  const { edges, onLayout, onContentSizeChange, onScroll } = useStripEdges();
 
   // A strip first shown on its first day already starts there: asking the list to scroll would only
   // make the browser lay the page out early.
@@ -82,7 +86,7 @@ export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, 
   }, [days, selectedDay]);
 
   return (
-    <View ref={stripRef} style={styles.strip}>
+    <View ref={stripRef} testID="day-tabs" style={[styles.strip, stripEdgeFade(edges)]}>
       <ScreenReaderHeader label="Daily forecasts" />
       <FlatList
         ref={listRef}
@@ -96,6 +100,10 @@ export function DayTabs({ days, selectedDay, onDaySelected, timeZone, warnings, 
         contentContainerStyle={styles.content}
         viewabilityConfigCallbackPairs={viewabilityConfigCallbackPairs}
         onScrollToIndexFailed={ignoreScrollFailure}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         renderItem={renderItem}
         ListFooterComponent={footer}
       />

@@ -245,10 +245,15 @@ export function ImageSource({ id, url, coordinates, children }: ImageSourceProps
   const { map, ready } = useMap();
   const address = assetURL(url);
   const corners = coordinates.flat().join();
-  const source = useSource(id, (target) => target.addSource(id, { type: 'image', url: address, coordinates }));
-  const shown = useRef(address);
+  // The address the map holds, once the source is added: a source added with the current address
+  // needs no update, which would fetch the same picture again.
+  const shown = useRef<string | null>(null);
+  const source = useSource(id, (target) => {
+    shown.current = address;
+    target.addSource(id, { type: 'image', url: address, coordinates });
+  });
   useEffect(() => {
-    if (!map || !ready || shown.current === address) return;
+    if (!map || !ready || shown.current === null || shown.current === address) return;
     shown.current = address;
     map.getSource<GLImageSource>(id)?.updateImage({ url: address, coordinates });
     // The corners' key stands for the array.
