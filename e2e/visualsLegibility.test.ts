@@ -278,72 +278,152 @@ test('at 200 % zoom and on a 320 px screen the home page keeps its parts inside 
 
 /**
  * What large text or a narrow screen breaks on any screen: a page wider than the screen, a part
- * reaching past the screen's right edge, a text cut inside its box, or a word broken across lines.
+ * reaching past the screen's right edge, a text cut inside its box (header titles too), a word
+ * broken across lines, texts or controls drawn over one another, or a part that must stay visible
+ * (given by test id) squeezed narrower than `minimumWidth`.
  */
-async function screenFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const faults: string[] = [];
-    const pageWidth = document.scrollingElement?.scrollWidth ?? 0;
-    if (pageWidth > window.innerWidth + 1) faults.push(`the page is ${pageWidth} wide on a ${window.innerWidth} screen`);
-    for (const field of Array.from(document.querySelectorAll('input'))) {
-      const box = field.getBoundingClientRect();
-      if (box.width > 0 && box.right > window.innerWidth + 1) faults.push(`the field "${field.placeholder}" runs past the screen's edge`);
-    }
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const holder = node.parentElement;
-      const text = node.textContent ?? '';
-      if (!holder || text.trim() === '' || holder.closest('[aria-hidden="true"]')) continue;
-      // Parts of screens further down the stack are in the page too, undrawn: only what is drawn counts.
-      const holderBox = holder.getBoundingClientRect();
-      // Screen-reader-only texts are drawn in a one-pixel box on purpose; the stack's header title
-      // is kept to one line by the navigation library.
-      if (holderBox.width <= 1 || holderBox.height <= 1 || getComputedStyle(holder).clip !== 'auto') continue;
-      if (holder.closest('[role="heading"][aria-level="1"]')) continue;
-      const style = getComputedStyle(holder);
-      if ((style.overflowX !== 'visible' || style.textOverflow === 'ellipsis') && holder.scrollWidth > holder.clientWidth + 1) {
-        faults.push(`"${text.slice(0, 30)}" is cut`);
+async function screenFaults(page: Page, visible: string[] = [], minimumWidth = 44): Promise<string[]> {
+  return page.evaluate(
+    ([wanted, least]) => {
+      const faults: string[] = [];
+      const pageWidth = document.scrollingElement?.scrollWidth ?? 0;
+      if (pageWidth > window.innerWidth + 1) faults.push(`the page is ${pageWidth} wide on a ${window.innerWidth} screen`);
+      for (const field of Array.from(document.querySelectorAll('input'))) {
+        const box = field.getBoundingClientRect();
+        if (box.width > 0 && box.right > window.innerWidth + 1) faults.push(`the field "${field.placeholder}" runs past the screen's edge`);
       }
-      for (const match of text.matchAll(/\S{2,}/g)) {
+      for (const id of wanted as string[]) {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        const width = element?.getBoundingClientRect().width ?? 0;
+        if (width < (least as number)) faults.push(`${id} is ${Math.round(width)} wide`);
+      }
+
+      // No named helpers: the page gets this code as text.
+      type Box = { left: number; top: number; right: number; bottom: number };
+      type Part = { kind: 'text' | 'control'; name: string; element: Element; box: Box };
+      const candidates: Omit<Part, 'box'>[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        const text = node.textContent ?? '';
+        if (!holder || text.trim() === '') continue;
+        // Parts of screens further down the stack are in the page too, undrawn: only what is drawn
+        // counts. Screen-reader-only texts are clipped to nothing on purpose.
+        if (holder.getClientRects().length === 0 || holder.closest('[aria-hidden="true"]')) continue;
+        if (!holder.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const style = getComputedStyle(holder);
+        if (style.clip !== 'auto') continue;
+        if ((style.overflowX !== 'visible' || style.textOverflow === 'ellipsis') && holder.scrollWidth > holder.clientWidth + 1) {
+          faults.push(`"${text.slice(0, 30)}" is cut`);
+        }
         const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
-        const tops = new Set(rects.map((rect) => Math.round(rect.top)));
-        // A word longer than its whole line (a package name, say) has to break; a shorter one must not.
-        const wordWidth = rects.reduce((sum, rect) => sum + rect.width, 0);
-        if (tops.size > 1 && wordWidth <= holder.clientWidth) faults.push(`"${match[0]}" is broken across lines`);
+        for (const match of text.matchAll(/\S{2,}/g)) {
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+          const tops = new Set(rects.map((rect) => Math.round(rect.top)));
+          // A word longer than its whole line (a package name, say) has to break; a shorter one must not.
+          const wordWidth = rects.reduce((sum, rect) => sum + rect.width, 0);
+          if (tops.size > 1 && wordWidth <= holder.clientWidth) faults.push(`"${match[0]}" is broken across lines`);
+        }
+        candidates.push({ kind: 'text', name: text.trim().slice(0, 30), element: holder });
       }
-    }
-    return faults;
-  });
+      for (const element of Array.from(document.querySelectorAll('[role="button"], [role="tab"], [role="link"], a[href], input'))) {
+        if (element.getClientRects().length === 0 || element.closest('[aria-hidden="true"]')) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').slice(0, 30);
+        candidates.push({ kind: 'control', name, element });
+      }
+
+      // Each part as far as its scrolling or clipping ancestors let it be seen.
+      const parts: Part[] = [];
+      for (const candidate of candidates) {
+        let box: Box = candidate.element.getBoundingClientRect();
+        if (candidate.kind === 'text') {
+          const range = document.createRange();
+          range.selectNodeContents(candidate.element);
+          box = range.getBoundingClientRect();
+        }
+        let shown = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+        for (let parent = candidate.element.parentElement; parent; parent = parent.parentElement) {
+          const style = getComputedStyle(parent);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const outer = parent.getBoundingClientRect();
+          shown = {
+            left: Math.max(shown.left, outer.left),
+            top: Math.max(shown.top, outer.top),
+            right: Math.min(shown.right, outer.right),
+            bottom: Math.min(shown.bottom, outer.bottom),
+          };
+        }
+        if (shown.right - shown.left > 1 && shown.bottom - shown.top > 1) parts.push({ ...candidate, box: shown });
+      }
+      parts.forEach((a, index) =>
+        parts.slice(index + 1).forEach((b) => {
+          if (a.kind !== b.kind || a.element.contains(b.element) || b.element.contains(a.element)) return;
+          // A text's box is its font's full height, which may reach a little past a tight line height.
+          const slack = a.kind === 'text' ? 3 : 1;
+          const apart =
+            a.box.right - 1 <= b.box.left ||
+            b.box.right - 1 <= a.box.left ||
+            a.box.bottom - slack <= b.box.top ||
+            b.box.bottom - slack <= a.box.top;
+          if (!apart) faults.push(`the ${a.kind} "${a.name}" overlaps "${b.name}"`);
+        }),
+      );
+      return faults;
+    },
+    [visible, minimumWidth] as const,
+  );
 }
 
 const LONDON = 'gcpvj0';
+
+type ZoomedScreen = {
+  path: string;
+  ready: string;
+  /** Parts that must keep some width. */
+  visible?: string[];
+  /** Presses to make before a second look (an opened panel). */
+  press?: string;
+};
+
+const ZOOMED_SCREENS: ZoomedScreen[] = [
+  { path: '/locations/reorder', ready: 'reorder-row-1' },
+  { path: '/locations/edit', ready: 'edit-gcvbm2' },
+  { path: `/locations/${LONDON}/details?tab=temperature`, ready: 'weather-type-title' },
+  { path: `/locations/${LONDON}/details?tab=pressure`, ready: 'weather-type-title' },
+  { path: '/locations', ready: 'location-search-input' },
+  { path: '/ack', ready: 'ack-search' },
+  { path: '/menu/units', ready: 'unit-tideWaveHeight' },
+  { path: '/weatherMap', ready: 'rain-timeline', visible: ['legend-strip'], press: 'map-legend-toggle' },
+  { path: '/weatherMap?layer=cloud-and-rain', ready: 'cloud-and-rain-timeline', visible: ['legend-strip'] },
+];
 
 for (const { name, viewport, deviceScaleFactor } of [
   { name: '200 % zoom of a 390 px phone', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
   { name: 'a 320 px screen', viewport: { width: 320, height: 640 }, deviceScaleFactor: 1 },
 ]) {
-  test(`at ${name} the reorder, details, locations and licence screens keep their texts whole and inside`, async () => {
+  test(`at ${name} the reorder, edit, details, locations, licence, units and weather map screens keep their texts whole, inside and apart`, async () => {
     const { page, context } = await openSession({ viewport, deviceScaleFactor });
     try {
       await seedSavedPlaces(context, [
         makeTestLocation({ name: 'Exeter', geohash: 'gcj2x9', area: 'Devon' }),
         makeTestLocation({ name: 'Carlisle', geohash: 'gcvbm2', area: 'Cumberland' }),
       ]);
-      for (const screen of [
-        { path: '/locations/reorder', ready: 'reorder-row-1' },
-        { path: `/locations/${LONDON}/details?tab=temperature`, ready: 'weather-type-title' },
-        { path: `/locations/${LONDON}/details?tab=pressure`, ready: 'weather-type-title' },
-        { path: '/locations', ready: 'location-search-input' },
-        { path: '/ack', ready: 'ack-search' },
-      ]) {
+      const found: string[] = [];
+      for (const screen of ZOOMED_SCREENS) {
         await page.goto(`${webURL}${screen.path}`);
         await page.getByTestId(screen.ready).first().waitFor({ timeout: 30_000 });
         await page.waitForTimeout(500);
-        assert.deepEqual(await screenFaults(page), [], `${screen.path} at ${name}`);
+        for (const fault of await screenFaults(page, screen.visible)) found.push(`${screen.path}: ${fault}`);
+        if (screen.press) {
+          await page.getByTestId(screen.press).click();
+          await page.waitForTimeout(300);
+          for (const fault of await screenFaults(page)) found.push(`${screen.path} after ${screen.press}: ${fault}`);
+        }
       }
+      assert.deepEqual(found, [], name);
       // A region's forecast scrolls by keyboard too.
       await page.goto(`${webURL}/menu/regionalForecasts/os`);
       await page.getByTestId('regional-forecast-section').first().waitFor({ timeout: 30_000 });

@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // On a narrow screen "Change" goes under the layer's name rather than squeezing it out.
+    flexWrap: 'wrap',
     gap: 8,
   },
   name: { gap: 8, flexShrink: 1 },

@@ -24,7 +24,13 @@ export function FullPageExplainerImpl({ content }: { content: ExplainerContent }
         <View style={[styles.top, sides]}>
           <ExplainerCloseButton />
         </View>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={[styles.scroll, sides]}>
+        {/* A tab stop, so that the keyboard can scroll texts taller than a small or zoomed screen. */}
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.scroll, sides]}
+          tabIndex={0}
+          accessibilityLabel={content.title}
+        >
           <ExplainerMedia content={content} id="full-page" />
           <ExplainerHeader header={content.title} />
           <ExplainerText content={content} />

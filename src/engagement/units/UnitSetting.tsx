@@ -4,6 +4,7 @@ import { useWindowDimensions, type View } from 'react-native';
 import { logUnitPreferenceUpdated } from '@/foundations/analytics';
 import { MenuItem } from '@/foundations/controls';
 import { BottomSheetWithRadioSelection, type BottomSheetHandle } from '@/foundations/sheets';
+import { useFontScale } from '@/foundations/ui';
 import type { UnitDefinition, UnitType } from '@/foundations/units';
 import { focusScreenReaderOn } from '@/platform/screenReader';
 
@@ -17,6 +18,8 @@ export type UnitSettingProps<K extends string> = {
 
 /** Below this window width a row's title takes at most half the row. */
 const NARROW_WINDOW = 380;
+/** Below this width (in text points) a row shows its unit under its title, where the whole label fits. */
+const STACKED_WINDOW = 340;
 
 /** One units row and the sheet that picks its unit. */
 export function UnitSetting<K extends string>({ label, unitType, units, value, onChange }: UnitSettingProps<K>) {
@@ -25,6 +28,7 @@ export function UnitSetting<K extends string>({ label, unitType, units, value, o
   const sheet = useRef<BottomSheetHandle>(null);
   const selectedCard = useRef<View>(null);
   const { width } = useWindowDimensions();
+  const stacked = width / useFontScale() < STACKED_WINDOW;
   const options = Object.fromEntries(
     (Object.keys(units) as K[]).map((key) => [key, units[key].label]),
   ) as Record<K, string>;
@@ -52,7 +56,8 @@ export function UnitSetting<K extends string>({ label, unitType, units, value, o
         title={label}
         value={units[value]?.label}
         testID={`unit-${unitType}`}
-        textStyle={width < NARROW_WINDOW ? { maxWidth: '50%' } : undefined}
+        textStyle={width < NARROW_WINDOW && !stacked ? { maxWidth: '50%' } : undefined}
+        stacked={stacked}
         onPress={open}
       />
       <BottomSheetWithRadioSelection

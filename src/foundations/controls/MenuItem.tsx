@@ -13,6 +13,8 @@ export type MenuItemProps = {
   onPress?: () => void;
   testID?: string;
   textStyle?: StyleProp<TextStyle>;
+  /** Shows the value under the title, wrapping rather than cut: for a row too narrow for both side by side. */
+  stacked?: boolean;
   /** Lets the owner move the screen reader's focus to the row. */
   ref?: Ref<View>;
 };
@@ -25,9 +27,28 @@ export function MenuItem({
   onPress,
   testID = '',
   textStyle,
+  stacked = false,
   ref,
 }: MenuItemProps) {
   const chevron = useThemeColor('fgPrimary');
+  const texts = (
+    <>
+      <Typography.BodyS colorToken="fgPrimary" style={[styles.title, textStyle, stacked && styles.wholeWidth]}>
+        {/* The blank keeps the visible text in step with the spoken "<title> <value>". */}
+        {value ? `${title} ` : title}
+      </Typography.BodyS>
+      {value ? (
+        <Typography.HeadingXSOpenSans
+          accessibilityRole="text"
+          numberOfLines={stacked ? undefined : 1}
+          ellipsizeMode={stacked ? undefined : 'tail'}
+          style={stacked ? styles.wholeWidth : styles.value}
+        >
+          {value}
+        </Typography.HeadingXSOpenSans>
+      ) : null}
+    </>
+  );
   return (
     <Card
       ref={ref}
@@ -38,20 +59,7 @@ export function MenuItem({
       accessibilityLabel={value ? `${title} ${value}` : title}
     >
       <View style={styles.row}>
-        <Typography.BodyS colorToken="fgPrimary" style={[styles.title, textStyle]}>
-          {/* The blank keeps the visible text in step with the spoken "<title> <value>". */}
-          {value ? `${title} ` : title}
-        </Typography.BodyS>
-        {value ? (
-          <Typography.HeadingXSOpenSans
-            accessibilityRole="text"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={styles.value}
-          >
-            {value}
-          </Typography.HeadingXSOpenSans>
-        ) : null}
+        {stacked ? <View style={styles.stack}>{texts}</View> : texts}
         <View style={styles.chevron}>
           <Chevron width={16} height={16} fill={chevron} />
         </View>
@@ -68,9 +76,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  stack: {
+    flex: 1,
+    gap: 4,
+  },
   title: {
     maxWidth: '85%',
     flexShrink: 1,
+  },
+  wholeWidth: {
+    maxWidth: '100%',
   },
   value: {
     flex: 1,

@@ -1,12 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logWeatherMapLayerSelected } from '@/foundations/analytics';
 import { uiText } from '@/foundations/texts';
 import { useThemeColor } from '@/foundations/theme';
-import { Button } from '@/foundations/ui';
+import { Button, useFontScale } from '@/foundations/ui';
 
 import { MAP_TYPES, type LayerKey } from '../layerRules';
 import { useMapContext } from '../MapContext';
+
+/** Below this width (in text points) the switch comes nearer the sides and its labels may wrap. */
+const NARROW = 320;
 
 const CHOICES: { layer: LayerKey; title: string }[] = [
   { layer: MAP_TYPES.RAIN_RADAR, title: uiText.last6Hours },
@@ -17,8 +20,10 @@ const CHOICES: { layer: LayerKey; title: string }[] = [
 export function RainLayerSwitch() {
   const { selectedLayer, setSelectedLayer } = useMapContext();
   const background = useThemeColor('bgTransparent20');
+  const { width } = useWindowDimensions();
+  const narrow = width / useFontScale() < NARROW;
   return (
-    <View style={[styles.row, { backgroundColor: background }]} testID="rain-layer-switch">
+    <View style={[styles.row, narrow && styles.narrowRow, { backgroundColor: background }]} testID="rain-layer-switch">
       {CHOICES.map(({ layer, title }) => {
         const Look = layer === selectedLayer ? Button.SecondaryS : Button.GhostS;
         return (
@@ -29,7 +34,7 @@ export function RainLayerSwitch() {
               analytics={() => logWeatherMapLayerSelected(layer)}
               accessibilityState={{ selected: layer === selectedLayer }}
               onPress={() => setSelectedLayer(layer)}
-              style={styles.button}
+              style={[styles.button, narrow && styles.narrowButton]}
               testID={`rain-layer-switch-${layer}`}
             />
           </View>
@@ -41,6 +46,8 @@ export function RainLayerSwitch() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderRadius: 999, padding: 4, marginHorizontal: 58, marginVertical: 12 },
+  narrowRow: { marginHorizontal: 16 },
   choice: { flex: 1 },
   button: { borderRadius: 20 },
+  narrowButton: { paddingHorizontal: 8, minWidth: 0, flexShrink: 1 },
 });
