@@ -1,15 +1,15 @@
-// Every route of the app, at a phone's width, a desktop's and 200 % zoom of a phone, passes axe-core
-// with no serious or critical finding.
+// The axe-core sweep over every route of the app at one screen width: no serious or critical finding.
+// One test file per width, so the sweep spreads over the browser-test shards.
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
-import { setFlags } from '../dev/control';
-import { makeTestLocation } from '../src/testing/fixtures/places';
-import { seedSavedPlaces } from './support/app';
-import { SPOKEN_LABEL_RULE, seriousAxeViolations } from './support/axe';
-import { backendURL, openSession, reset, webURL } from './support/browser';
+import { setFlags } from '../../dev/control';
+import { makeTestLocation } from '../../src/testing/fixtures/places';
+import { seedSavedPlaces } from './app';
+import { SPOKEN_LABEL_RULE, seriousAxeViolations } from './axe';
+import { backendURL, openSession, reset, webURL } from './browser';
 
 const EXETER = 'gcj2x9';
 const LONDON = 'gcpvj0';
@@ -17,7 +17,7 @@ const RED_WARNING = '7c3e0a52-4b1d-4c8e-9f21-3a6d5e8b0c01';
 const AMBER_WARNING = '7c3e0a52-4b1d-4c8e-9f21-3a6d5e8b0c02';
 const WARNING_PAGES = 'https://weather.corvane.example/warnings';
 
-const WIDTHS = [
+export const WIDTHS = [
   { name: '390 px', viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
   { name: '1280 px', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
   { name: '200 % zoom (195 px)', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
@@ -74,10 +74,6 @@ const ROUTES: Route[] = [
   { path: '/nope', ready: "text:This screen doesn't exist." },
 ];
 
-beforeEach(async () => {
-  await reset(backendURL);
-});
-
 async function seedPlaces(context: BrowserContext): Promise<void> {
   await seedSavedPlaces(context, [
     makeTestLocation({ name: 'Exeter', geohash: EXETER, area: 'Devon' }),
@@ -85,13 +81,19 @@ async function seedPlaces(context: BrowserContext): Promise<void> {
   ]);
 }
 
-for (const route of ROUTES) {
-  const name = typeof route.path === 'string' ? route.path : 'the warnings list';
-  test(`${name} has no serious or critical axe finding at ${WIDTHS.map((width) => width.name).join(', ')}`, async () => {
-    if (route.flags) await setFlags(backendURL, route.flags);
-    const path = typeof route.path === 'string' ? route.path : await route.path();
-    const found: string[] = [];
-    for (const { name: width, viewport, deviceScaleFactor } of WIDTHS) {
+export type Width = (typeof WIDTHS)[number];
+
+/** Declares one test per route: the route at this width has no serious or critical axe finding. */
+export function sweepRoutesAt({ name: width, viewport, deviceScaleFactor }: Width): void {
+  beforeEach(async () => {
+    await reset(backendURL);
+  });
+
+  for (const route of ROUTES) {
+    const name = typeof route.path === 'string' ? route.path : 'the warnings list';
+    test(`${name} has no serious or critical axe finding at ${width}`, async () => {
+      if (route.flags) await setFlags(backendURL, route.flags);
+      const path = typeof route.path === 'string' ? route.path : await route.path();
       const { page, context } = await openSession({ viewport, deviceScaleFactor });
       try {
         await seedPlaces(context);
@@ -102,11 +104,10 @@ for (const route of ROUTES) {
         const ready = route.ready.startsWith('text:') ? page.getByText(route.ready.slice(5)) : page.getByTestId(route.ready);
         await ready.first().waitFor({ timeout: 30_000 });
         await page.waitForTimeout(500);
-        for (const violation of await seriousAxeViolations(page, [SPOKEN_LABEL_RULE])) found.push(`${width}: ${violation}`);
+        assert.deepEqual(await seriousAxeViolations(page, [SPOKEN_LABEL_RULE]), []);
       } finally {
         await context.close();
       }
-    }
-    assert.deepEqual(found, []);
-  });
+    });
+  }
 }
