@@ -375,6 +375,7 @@ describe('map pictures', () => {
     expect(drawn).toBeLessThan(256 * 256 * 0.1);
   });
 
+  // Twelve whole pictures are drawn; beside the builds of `npm test` that outlasts the usual 20 s.
   it('rains on the picture where the place it shows has a high chance of rain', async () => {
     // A fixed day, so the comparison does not change with the hour the test runs at.
     const start = Date.UTC(2026, 0, 15);
@@ -391,7 +392,7 @@ describe('map pictures', () => {
     expect(wet.length).toBeGreaterThan(0);
     expect(dry.length).toBeGreaterThan(0);
     expect(mean(wet)).toBeGreaterThan(mean(dry) + 30);
-  });
+  }, 90_000);
 
   it("serves the still cloud-and-rain picture of a home document's day, opaque, with land and sea", async () => {
     const document = await getJson<HomescreenData>(home(EXETER.location.geohash));
